@@ -1,0 +1,95 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { loadConfig, type ServerConfig } from './config';
+import { Faults } from './faults';
+import { HttpError } from './http';
+import { routeModules } from './routes';
+import { State } from './state';
+
+export interface BuildOptions {
+  config?: Partial<ServerConfig>;
+  logger?: boolean;
+}
+
+/** The local backend: the exact contract the app speaks, in memory. */
+export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const settings: ServerConfig = { ...loadConfig(), ...options.config };
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_000_000 });
+  const state = new State();
+  const faults = new Faults();
+  app.decorate('state', state);
+  app.decorate('settings', settings);
+  app.decorate('faults', faults);
+
+  await app.register(cors, {
+    origin: settings.corsOrigins.includes('*') ? true : settings.corsOrigins,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    exposedHeaders: ['Content-Disposition'],
+  });
+
+  // Several requests carry no body at all although they are JSON requests.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    request.rawBodyLength = Buffer.byteLength(text);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Malformed JSON body'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    request.rawBodyLength = 0;
+    const header = request.headers.authorization;
+    if (header === undefined) return;
+    const match = /^Bearer (\S+)$/.exec(header);
+    const merchant = match ? state.merchantForToken(match[1]) : undefined;
+    if (!merchant) {
+      reply
+        .code(401)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send({ message: 'Invalid or expired session' });
+      return reply;
+    }
+    request.merchant = merchant;
+  });
+
+  faults.install(app);
+
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof HttpError) {
+      reply.code(error.statusCode).send({ message: error.message });
+      return;
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      reply.code(status).send({ message: (error as Error).message });
+      return;
+    }
+    app.log.error(error);
+    reply.code(500).send({ message: 'Internal server error' });
+  });
+  app.setNotFoundHandler((_request, reply) => {
+    reply.code(404).send({ message: 'Not found' });
+  });
+
+  for (const mod of routeModules) await app.register(mod);
+
+  if (settings.development) {
+    app.post('/__test/faults', async (request) => {
+      faults.set(request.body as never);
+      return { ok: true };
+    });
+    app.delete('/__test/faults', async () => {
+      faults.clear();
+      return { ok: true };
+    });
+    app.get('/__test/requests', async () => faults.requests);
+  }
+
+  return app;
+}

@@ -1,0 +1,72 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { HttpError, badRequest, objectBody, requiredString } from '../http';
+import { verifyPassword, type Merchant } from '../state';
+
+const LOGIN_LIMIT = 10;
+const LOGIN_WINDOW_MS = 60_000;
+
+/** The sign-in reply: snake_case token, camelCase nested keys. */
+export function sessionReply(
+  merchant: Merchant,
+  token: string,
+  stripe: { publishableKey: string; isTestMode: boolean },
+) {
+  return {
+    access_token: token,
+    merchant: {
+      id: merchant.id,
+      email: merchant.email,
+      businessName: merchant.businessName,
+      ...(merchant.accountMode ? { accountMode: merchant.accountMode } : {}),
+    },
+    stripe,
+  };
+}
+
+const routes: FastifyPluginAsync = async (app) => {
+  const { state, settings } = app;
+  const attempts = new Map<string, number[]>();
+
+  if (!state.merchantByEmail(settings.demoEmail)) {
+    const demo = state.addMerchant(
+      settings.demoEmail,
+      settings.demoPassword,
+      settings.demoBusinessName,
+    );
+    demo.accountMode = 'test';
+    demo.abn = '51 824 753 556';
+    demo.address = '12 Quay Street, Sydney NSW 2000';
+    demo.phone = '+61 2 9000 1234';
+  }
+
+  const stripeFor = (merchant: Merchant) => {
+    const live = merchant.accountMode === 'live';
+    return {
+      publishableKey: live ? settings.stripeLivePublishableKey : settings.stripeTestPublishableKey,
+      isTestMode: !live,
+    };
+  };
+
+  app.post('/auth/login', async (request) => {
+    const now = Date.now();
+    const recent = (attempts.get(request.ip) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    if (recent.length >= LOGIN_LIMIT) {
+      throw new HttpError(429, 'Too many sign-in attempts, please wait a minute');
+    }
+    recent.push(now);
+    attempts.set(request.ip, recent);
+
+    const body = objectBody(request);
+    const email = requiredString(body, 'email');
+    const password = requiredString(body, 'password');
+    const merchant = state.merchantByEmail(email);
+    if (!merchant || !verifyPassword(password, merchant.passwordHash)) {
+      throw badRequest('Invalid email or password');
+    }
+    attempts.set(request.ip, []);
+    return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+  });
+};
+
+export default routes;

@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import analytics from './analytics';
+import auth from './auth';
+import dev from './dev';
+import health from './health';
+import merchants from './merchants';
+import notifications from './notifications';
+import payments from './payments';
+import reports from './reports';
+import stripe from './stripe';
+import support from './support';
+
+// Each area registers its own routes and keeps its own state (State.area).
+export const routeModules: FastifyPluginAsync[] = [
+  health,
+  auth,
+  merchants,
+  payments,
+  stripe,
+  notifications,
+  support,
+  analytics,
+  reports,
+  dev,
+];

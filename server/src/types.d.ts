@@ -1,0 +1,18 @@
+import 'fastify';
+
+import type { ServerConfig } from './config';
+import type { Fault, Faults } from './faults';
+import type { Merchant, State } from './state';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: State;
+    settings: ServerConfig;
+    faults: Faults;
+  }
+  interface FastifyRequest {
+    merchant?: Merchant;
+    rawBodyLength?: number;
+    fault?: Fault;
+  }
+}

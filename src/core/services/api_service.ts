@@ -1,0 +1,334 @@
+import {
+  create as createAxios,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { secureStore } from '@platform/secureStore';
+
+import { EMULATOR_HOST, EnvironmentConfig } from '../config/environment_config';
+import { log } from '../utils/logger';
+import { StorageService } from './storage_service';
+
+export enum ApiErrorKind {
+  connectionTimeout = 'connectionTimeout',
+  sendTimeout = 'sendTimeout',
+  receiveTimeout = 'receiveTimeout',
+  badResponse = 'badResponse',
+  connectionError = 'connectionError',
+  unknown = 'unknown',
+}
+
+/** Reply headers; names are matched without regard to case. */
+export class ApiHeaders {
+  private readonly map = new Map<string, string[]>();
+
+  constructor(raw: Record<string, unknown> = {}) {
+    for (const [name, value] of Object.entries(raw)) {
+      if (value === undefined || value === null) continue;
+      const values = Array.isArray(value) ? value.map(String) : [String(value)];
+      this.map.set(name.toLowerCase(), values);
+    }
+  }
+
+  /** All values of a header, or none. */
+  get(name: string): string[] | null {
+    return this.map.get(name.toLowerCase()) ?? null;
+  }
+
+  /** The one value of a header, or none; a header with several values is a failure. */
+  value(name: string): string | null {
+    const values = this.get(name);
+    if (values === null) return null;
+    if (values.length > 1) throw new Error(`"${name}" header has more than one value`);
+    return values[0];
+  }
+
+  names(): string[] {
+    return [...this.map.keys()];
+  }
+}
+
+export class ApiResponse<T = unknown> {
+  constructor(
+    readonly statusCode: number,
+    readonly data: T,
+    readonly headers: ApiHeaders = new ApiHeaders(),
+  ) {}
+}
+
+export interface ApiRequestInfo {
+  method: string;
+  url: string;
+  body?: unknown;
+}
+
+export class ApiError extends Error {
+  constructor(
+    readonly kind: ApiErrorKind,
+    message: string | null,
+    readonly response: ApiResponse | null,
+    readonly request: ApiRequestInfo,
+  ) {
+    super(message ?? '');
+    this.name = 'ApiError';
+  }
+
+  /** Kind and message only: never the request body or headers. */
+  override toString(): string {
+    return this.message ? `ApiError [${this.kind}]: ${this.message}` : `ApiError [${this.kind}]`;
+  }
+}
+
+export interface ApiServiceOptions {
+  baseUrl?: string;
+  /** Each of the connect, send and receive time-outs, in milliseconds. */
+  timeoutMs?: number;
+}
+
+type Query = Record<string, string | number | boolean>;
+type Body = Record<string, unknown> | unknown[];
+
+interface RequestMeta {
+  hasBody: boolean;
+  uploadStarted: boolean;
+  uploadDone: boolean;
+}
+
+const DEFAULT_TIMEOUT_MS = 10_000;
+const JSON_TYPE = /[/+]json\b/i;
+
+function decodeBody(data: unknown, headers: Record<string, unknown> | undefined): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers?.['content-type'] ?? headers?.['Content-Type'] ?? '');
+  if (!JSON_TYPE.test(type) || data === '') return data === '' ? null : data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array)
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The app's one backend client: bearer token, console report, 401 clean-up. */
+export class ApiService {
+  private readonly _dio: AxiosInstance;
+  private readonly _storage = new StorageService();
+  private readonly _secureStorage = secureStore;
+  private readonly baseUrl: string;
+  // Upload progress per request, found again through its progress hook on failure.
+  private readonly hookMeta = new WeakMap<object, RequestMeta>();
+
+  constructor(options: ApiServiceOptions = {}) {
+    this.baseUrl = options.baseUrl ?? EnvironmentConfig.apiBaseUrl;
+    this._dio = createAxios({
+      baseURL: this.baseUrl,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      maxRedirects: 5,
+      validateStatus: (status) => status >= 200 && status < 300,
+      transformResponse: [decodeBody],
+    });
+    this._dio.interceptors.request.use((config) => this._onRequest(config));
+    this._dio.interceptors.response.use(
+      (response) => this._onResponse(response),
+      (error) => this._onError(error),
+    );
+  }
+
+  async get(path: string, queryParameters?: Query): Promise<ApiResponse> {
+    return this._send({ method: 'GET', url: path, params: queryParameters });
+  }
+
+  async post(path: string, data?: Body): Promise<ApiResponse> {
+    return this._send({ method: 'POST', url: path, data });
+  }
+
+  async put(path: string, data?: Body): Promise<ApiResponse> {
+    return this._send({ method: 'PUT', url: path, data });
+  }
+
+  async patch(path: string, data: Body): Promise<ApiResponse> {
+    return this._send({ method: 'PATCH', url: path, data });
+  }
+
+  async delete(path: string): Promise<ApiResponse> {
+    return this._send({ method: 'DELETE', url: path });
+  }
+
+  /** A GET whose reply body is kept as raw bytes, whatever its type. */
+  async download(path: string, queryParameters?: Query): Promise<ApiResponse<Uint8Array>> {
+    const response = await this._send({
+      method: 'GET',
+      url: path,
+      params: queryParameters,
+      responseType: 'arraybuffer',
+      transformResponse: [(data: unknown) => data],
+    });
+    return new ApiResponse(response.statusCode, toBytes(response.data), response.headers);
+  }
+
+  async selectMode(mode: string): Promise<Record<string, unknown>> {
+    try {
+      const response = await this.post('/merchants/select-mode', { mode });
+      if (!isPlainMap(response.data)) {
+        throw new TypeError('select-mode reply is not an object');
+      }
+      return response.data;
+    } catch (e) {
+      log(`Error selecting mode: ${String(e)}`);
+      throw e;
+    }
+  }
+
+  private async _send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    const meta: RequestMeta = {
+      hasBody: config.data !== undefined,
+      uploadStarted: false,
+      uploadDone: config.data === undefined,
+    };
+    const onUploadProgress = (event: { loaded: number; total?: number }) => {
+      meta.uploadStarted = true;
+      if (event.total === undefined || event.loaded >= event.total) meta.uploadDone = true;
+    };
+    this.hookMeta.set(onUploadProgress, meta);
+    const response = await this._dio.request({ ...config, onUploadProgress });
+    return new ApiResponse(
+      response.status,
+      response.data,
+      new ApiHeaders(response.headers as Record<string, unknown>),
+    );
+  }
+
+  private _fullUrl(config: InternalAxiosRequestConfig | AxiosRequestConfig | undefined): string {
+    if (!config) return this.baseUrl;
+    return this._dio.getUri(config);
+  }
+
+  private async _onRequest(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const token = await this._storage.getToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    log('🌐 API Request:');
+    log(`   URL: ${this._fullUrl(config)}`);
+    log(`   Method: ${(config.method ?? 'GET').toUpperCase()}`);
+    return config;
+  }
+
+  private _onResponse(response: AxiosResponse): AxiosResponse {
+    log('✅ API Response:');
+    log(`   Status: ${response.status}`);
+    return response;
+  }
+
+  private async _onError(error: unknown): Promise<never> {
+    const apiError = this._toApiError(error);
+    log('❌ API Error:');
+    log(`   URL: ${apiError.request.url}`);
+    log(`   Status: ${apiError.response ? apiError.response.statusCode : 'null'}`);
+    log(`   Message: ${apiError.message}`);
+
+    const message = apiError.message;
+    const looksUnreachable =
+      apiError.kind === ApiErrorKind.connectionError ||
+      message.includes('Connection refused') ||
+      message.includes('Failed host lookup');
+    const isLocal = ['localhost', '192.168', EMULATOR_HOST].some((h) => this.baseUrl.includes(h));
+    if (looksUnreachable && isLocal) {
+      log('⚠️ 开发环境连接失败！');
+      log('   可能的原因：');
+      log('   1. 后端服务未运行');
+      log('   2. Mac IP 地址已改变');
+      log('   3. 网络连接问题');
+      log('   请参阅 README.md 中“本地后端”一节修复开发环境连接');
+    }
+
+    if (apiError.response?.statusCode === 401) {
+      try {
+        await this._storage.deleteToken();
+        await this._secureStorage.deleteItem('access_token');
+        await this._secureStorage.deleteItem('user_id');
+        await this._secureStorage.deleteItem('user_email');
+        log('⚠️ Token expired, cleared all authentication data, please login again');
+      } catch (e) {
+        log(`⚠️ Could not clear authentication data: ${String(e)}`);
+      }
+    }
+    throw apiError;
+  }
+
+  private _toApiError(error: unknown): ApiError {
+    if (error instanceof ApiError) return error;
+    if (!(error instanceof AxiosError)) {
+      return new ApiError(ApiErrorKind.unknown, String(error), null, {
+        method: 'GET',
+        url: this.baseUrl,
+      });
+    }
+    const config = error.config;
+    const request: ApiRequestInfo = {
+      method: (config?.method ?? 'GET').toUpperCase(),
+      url: this._fullUrl(config),
+      body: config?.data,
+    };
+    if (error.response) {
+      const r = error.response;
+      const data = r.config?.responseType === 'arraybuffer' ? toBytes(r.data) : r.data;
+      return new ApiError(
+        ApiErrorKind.badResponse,
+        error.message,
+        new ApiResponse(r.status, data, new ApiHeaders(r.headers as Record<string, unknown>)),
+        request,
+      );
+    }
+    const meta = config ? this._metaOf(config) : undefined;
+    const code = error.code ?? '';
+    if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
+      return new ApiError(this._timeoutKind(error, meta), error.message, null, request);
+    }
+    if (code === AxiosError.ERR_CANCELED) {
+      return new ApiError(ApiErrorKind.unknown, error.message, null, request);
+    }
+    if (
+      code === AxiosError.ERR_NETWORK ||
+      /ECONNREFUSED|ENOTFOUND|EAI_AGAIN|ECONNRESET|EHOSTUNREACH|ENETUNREACH/.test(code)
+    ) {
+      return new ApiError(ApiErrorKind.connectionError, error.message, null, request);
+    }
+    return new ApiError(ApiErrorKind.unknown, error.message, null, request);
+  }
+
+  private _metaOf(config: InternalAxiosRequestConfig): RequestMeta | undefined {
+    const hook = config.onUploadProgress as unknown as object | undefined;
+    return hook ? this.hookMeta.get(hook) : undefined;
+  }
+
+  /**
+   * Transports report one time-out for the whole exchange. A body that was not
+   * fully sent is a send time-out, a socket that never connected is a connect
+   * time-out; anything else waited for the reply.
+   */
+  private _timeoutKind(error: AxiosError, meta: RequestMeta | undefined): ApiErrorKind {
+    const cause = (error as { cause?: { syscall?: string } }).cause;
+    if (cause?.syscall === 'connect') return ApiErrorKind.connectionTimeout;
+    if (meta && meta.hasBody && meta.uploadStarted && !meta.uploadDone) {
+      return ApiErrorKind.sendTimeout;
+    }
+    return ApiErrorKind.receiveTimeout;
+  }
+}

@@ -1,0 +1,60 @@
+import { preferences } from '@platform/preferences';
+
+import { log } from '../../core/utils/logger';
+
+const NOTIFICATIONS_ENABLED = 'notifications_enabled';
+const PUSH_NOTIFICATIONS = 'push_notifications';
+
+/** Two notification switches; an unset switch reads as on. */
+export class NotificationPreferencesService {
+  private static _instance: NotificationPreferencesService | null = null;
+
+  static getInstance(): NotificationPreferencesService {
+    return (NotificationPreferencesService._instance ??= new NotificationPreferencesService());
+  }
+
+  static resetForTests(): void {
+    NotificationPreferencesService._instance = null;
+  }
+
+  notificationsEnabled: boolean | null = null;
+  pushNotifications: boolean | null = null;
+  private _initialized = false;
+
+  private constructor() {}
+
+  async init(): Promise<void> {
+    if (this._initialized) return;
+    try {
+      this.notificationsEnabled = (await preferences.getBool(NOTIFICATIONS_ENABLED)) ?? true;
+      this.pushNotifications = (await preferences.getBool(PUSH_NOTIFICATIONS)) ?? true;
+    } catch (e) {
+      this.notificationsEnabled = true;
+      this.pushNotifications = true;
+      log(`Error loading notification preferences: ${String(e)}`);
+    }
+    this._initialized = true;
+  }
+
+  async setNotificationsEnabled(value: boolean): Promise<boolean> {
+    try {
+      await preferences.setBool(NOTIFICATIONS_ENABLED, value);
+      this.notificationsEnabled = value;
+      return true;
+    } catch (e) {
+      log(`Error saving notifications enabled: ${String(e)}`);
+      return false;
+    }
+  }
+
+  async setPushNotifications(value: boolean): Promise<boolean> {
+    try {
+      await preferences.setBool(PUSH_NOTIFICATIONS, value);
+      this.pushNotifications = value;
+      return true;
+    } catch (e) {
+      log(`Error saving push notifications: ${String(e)}`);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { typedPreferences } from './types';
+
+export type { Preferences } from './types';
+
+export const preferences = typedPreferences(AsyncStorage);

@@ -1,0 +1,9 @@
+// Test-only entry: importing the facilities through the alias loads their fakes
+// under jest, so they are registered before the first reset.
+import '@platform/secureStore';
+import '@platform/preferences';
+import { resetRegisteredFakes } from './fake_registry';
+
+export function resetPlatformFakes(): void {
+  resetRegisteredFakes();
+}

@@ -626,83 +626,66 @@ export abstract class AppLocalizations {
   abstract get failedToSubmitMessage(): string;
 }
 
-type CatalogueClass = new () => AppLocalizations;
-
-type CatalogueClasses = {
-  de: typeof AppLocalizationsDe;
-  en: typeof AppLocalizationsEn;
-  es: typeof AppLocalizationsEs;
-  fr: typeof AppLocalizationsFr;
-  ja: typeof AppLocalizationsJa;
-  ko: typeof AppLocalizationsKo;
-  pt: typeof AppLocalizationsPt;
-  zh: typeof AppLocalizationsZh;
-  zhTw: typeof AppLocalizationsZhTw;
-};
-
-let catalogueClasses: CatalogueClasses | undefined;
-
-// The catalogue modules extend AppLocalizations, so they are loaded on first lookup rather than
+// The catalogue modules extend AppLocalizations, so each is loaded on its first lookup rather than
 // imported at the top: a top-level import would run their class bodies before this class exists.
-function loadCatalogueClasses(): CatalogueClasses {
-  if (catalogueClasses === undefined) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    catalogueClasses = {
-      de: (require('./app_localizations_de') as typeof import('./app_localizations_de'))
-        .AppLocalizationsDe,
-      en: (require('./app_localizations_en') as typeof import('./app_localizations_en'))
-        .AppLocalizationsEn,
-      es: (require('./app_localizations_es') as typeof import('./app_localizations_es'))
-        .AppLocalizationsEs,
-      fr: (require('./app_localizations_fr') as typeof import('./app_localizations_fr'))
-        .AppLocalizationsFr,
-      ja: (require('./app_localizations_ja') as typeof import('./app_localizations_ja'))
-        .AppLocalizationsJa,
-      ko: (require('./app_localizations_ko') as typeof import('./app_localizations_ko'))
-        .AppLocalizationsKo,
-      pt: (require('./app_localizations_pt') as typeof import('./app_localizations_pt'))
-        .AppLocalizationsPt,
-      zh: (require('./app_localizations_zh') as typeof import('./app_localizations_zh'))
-        .AppLocalizationsZh,
-      zhTw: (require('./app_localizations_zh') as typeof import('./app_localizations_zh'))
-        .AppLocalizationsZhTw,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  }
-  return catalogueClasses;
-}
+/* eslint-disable @typescript-eslint/no-require-imports */
+const catalogueLoaders = {
+  de: (): typeof AppLocalizationsDe =>
+    (require('./app_localizations_de') as typeof import('./app_localizations_de'))
+      .AppLocalizationsDe,
+  en: (): typeof AppLocalizationsEn =>
+    (require('./app_localizations_en') as typeof import('./app_localizations_en'))
+      .AppLocalizationsEn,
+  es: (): typeof AppLocalizationsEs =>
+    (require('./app_localizations_es') as typeof import('./app_localizations_es'))
+      .AppLocalizationsEs,
+  fr: (): typeof AppLocalizationsFr =>
+    (require('./app_localizations_fr') as typeof import('./app_localizations_fr'))
+      .AppLocalizationsFr,
+  ja: (): typeof AppLocalizationsJa =>
+    (require('./app_localizations_ja') as typeof import('./app_localizations_ja'))
+      .AppLocalizationsJa,
+  ko: (): typeof AppLocalizationsKo =>
+    (require('./app_localizations_ko') as typeof import('./app_localizations_ko'))
+      .AppLocalizationsKo,
+  pt: (): typeof AppLocalizationsPt =>
+    (require('./app_localizations_pt') as typeof import('./app_localizations_pt'))
+      .AppLocalizationsPt,
+  zh: (): typeof AppLocalizationsZh =>
+    (require('./app_localizations_zh') as typeof import('./app_localizations_zh'))
+      .AppLocalizationsZh,
+  zhTw: (): typeof AppLocalizationsZhTw =>
+    (require('./app_localizations_zh') as typeof import('./app_localizations_zh'))
+      .AppLocalizationsZhTw,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A new catalogue for the locale; zh_TW has its own, any other country uses its language's. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const classes = loadCatalogueClasses();
   if (locale.languageCode === 'zh' && locale.countryCode === 'TW') {
-    return construct(classes.zhTw);
+    return new (catalogueLoaders.zhTw())();
   }
   switch (locale.languageCode) {
     case 'de':
-      return construct(classes.de);
+      return new (catalogueLoaders.de())();
     case 'en':
-      return construct(classes.en);
+      return new (catalogueLoaders.en())();
     case 'es':
-      return construct(classes.es);
+      return new (catalogueLoaders.es())();
     case 'fr':
-      return construct(classes.fr);
+      return new (catalogueLoaders.fr())();
     case 'ja':
-      return construct(classes.ja);
+      return new (catalogueLoaders.ja())();
     case 'ko':
-      return construct(classes.ko);
+      return new (catalogueLoaders.ko())();
     case 'pt':
-      return construct(classes.pt);
+      return new (catalogueLoaders.pt())();
     case 'zh':
-      return construct(classes.zh);
+      return new (catalogueLoaders.zh())();
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}".`,
   );
-}
-
-function construct(catalogue: CatalogueClass): AppLocalizations {
-  return new catalogue();
 }
 
 /** Holds the catalogue in effect; null until a provider sets one. */

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { chargeBook, seedCharges } from '../data/charges';
 import { HttpError, badRequest, objectBody, requiredString } from '../http';
 import { verifyPassword, type Merchant } from '../state';
 
@@ -38,6 +39,14 @@ const routes: FastifyPluginAsync = async (app) => {
     demo.abn = '51 824 753 556';
     demo.address = '12 Quay Street, Sydney NSW 2000';
     demo.phone = '+61 2 9000 1234';
+    const book = chargeBook(state, demo.id);
+    book.connected = seedCharges(settings.seedCharges, new Date(), settings.publicBaseUrl);
+    book.platform = seedCharges(
+      Math.ceil(settings.seedCharges / 10),
+      new Date(),
+      settings.publicBaseUrl,
+      7,
+    );
   }
 
   const stripeFor = (merchant: Merchant) => {

@@ -1721,7 +1721,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return '歡迎回來';
   }
   get yourBusiness(): string {
-    return '您的商家';
+    return '您的商店';
   }
   get loading(): string {
     return '載入中...';

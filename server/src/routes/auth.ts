@@ -1,11 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { chargeBook, seedCharges } from '../data/charges';
-import { HttpError, badRequest, objectBody, requiredString } from '../http';
+import { isEmailAddress } from '../data/outbox';
+import { loginHistoryOf, recordSignIn } from '../data/login_history';
+import { HttpError, badRequest, merchantOf, objectBody, requiredString } from '../http';
 import { verifyPassword, type Merchant } from '../state';
 
 const LOGIN_LIMIT = 10;
 const LOGIN_WINDOW_MS = 60_000;
+const MIN_PASSWORD = 8;
 
 /** The sign-in reply: snake_case token, camelCase nested keys. */
 export function sessionReply(
@@ -71,10 +74,35 @@ const routes: FastifyPluginAsync = async (app) => {
     const password = requiredString(body, 'password');
     const merchant = state.merchantByEmail(email);
     if (!merchant || !verifyPassword(password, merchant.passwordHash)) {
+      if (merchant) recordSignIn(state, merchant.id, request, false);
       throw badRequest('Invalid email or password');
     }
     attempts.set(request.ip, []);
+    recordSignIn(state, merchant.id, request, true);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+  });
+
+  app.post('/auth/register', async (request, reply) => {
+    const body = objectBody(request);
+    const email = requiredString(body, 'email').trim().toLowerCase();
+    const password = requiredString(body, 'password');
+    const businessName = requiredString(body, 'businessName').trim();
+    if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
+    if (password.length < MIN_PASSWORD) {
+      throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
+    }
+    if (password.length > 200) throw badRequest('Password is too long');
+    if (businessName.length > 200) throw badRequest('businessName is too long');
+    if (state.merchantByEmail(email))
+      throw new HttpError(409, 'An account with this email already exists');
+    const merchant = state.addMerchant(email, password, businessName);
+    reply.code(201);
+    return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+  });
+
+  app.get('/auth/login-history', async (request) => {
+    const merchant = merchantOf(request);
+    return loginHistoryOf(state, merchant.id);
   });
 };
 

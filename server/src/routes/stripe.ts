@@ -1,5 +1,260 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-const routes: FastifyPluginAsync = async () => {};
+import { newId } from '../data/charges';
+import { addIntent } from '../data/intents';
+import {
+  completeOnboarding,
+  ensureAccountId,
+  isOnboarded,
+  PAYOUT_INTERVALS,
+  stripeAccountOf,
+  WEEKDAYS,
+  type PayoutSchedule,
+} from '../data/stripe_accounts';
+import {
+  badRequest,
+  merchantOf,
+  notFound,
+  objectBody,
+  optionalBoolean,
+  optionalString,
+  requiredNumber,
+  requiredString,
+} from '../http';
+import type { State } from '../state';
+
+export const PLATFORM_FEE_PERCENT = 0.45;
+const MAX_CENTS = 99_999_999;
+
+function centsOf(body: Record<string, unknown>): number {
+  const amount = requiredNumber(body, 'amount');
+  const cents = Math.round(amount * 100);
+  if (cents < 1) throw badRequest('amount must be above 0');
+  if (cents > MAX_CENTS) throw badRequest('amount is too large');
+  return cents;
+}
+
+function currencyOf(body: Record<string, unknown>): string {
+  const currency = requiredString(body, 'currency').toLowerCase();
+  if (!/^[a-z]{3}$/.test(currency)) throw badRequest('currency must be a three-letter code');
+  return currency;
+}
+
+interface PaymentLink {
+  id: string;
+  merchantId: string;
+  url: string;
+  amount: number;
+  currency: string;
+  description: string | null;
+  usePlatformAccount: boolean;
+  created: number;
+}
+
+export function paymentLinksOf(state: State, merchantId: string): PaymentLink[] {
+  const books = state.area('paymentLinks', () => new Map<string, PaymentLink[]>());
+  let list = books.get(merchantId);
+  if (!list) {
+    list = [];
+    books.set(merchantId, list);
+  }
+  return list;
+}
+
+function page(reply: FastifyReply, title: string, body: string): FastifyReply {
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+        '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+        `<body style="font-family:sans-serif;padding:24px"><h1>${title}</h1>${body}</body></html>`,
+    );
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const routes: FastifyPluginAsync = async (app) => {
+  const { state, settings } = app;
+  const base = settings.publicBaseUrl;
+
+  const demo = state.merchantByEmail(settings.demoEmail);
+  if (demo) completeOnboarding(stripeAccountOf(state, demo.id));
+
+  app.post('/stripe/create-payment-intent', async (request) => {
+    const merchant = merchantOf(request);
+    const body = objectBody(request);
+    const amount = centsOf(body);
+    const currency = currencyOf(body);
+    const usePlatformAccount = optionalBoolean(body, 'usePlatformAccount') ?? false;
+    const description = optionalString(body, 'description');
+    const intent = addIntent(state, {
+      merchantId: merchant.id,
+      amount,
+      currency,
+      description: description === '' ? null : description,
+      usePlatformAccount,
+    });
+    return {
+      clientSecret: intent.clientSecret,
+      paymentIntentId: intent.id,
+      amount: intent.amount,
+      currency: intent.currency,
+      status: intent.status,
+    };
+  });
+
+  app.post('/stripe/create-payment-link', async (request) => {
+    const merchant = merchantOf(request);
+    const body = objectBody(request);
+    const amount = centsOf(body);
+    const currency = currencyOf(body);
+    const description = optionalString(body, 'description');
+    const usePlatformAccount = optionalBoolean(body, 'usePlatformAccount') ?? false;
+    const testMode = usePlatformAccount || merchant.accountMode !== 'live';
+    const id = newId('plink');
+    const link: PaymentLink = {
+      id,
+      merchantId: merchant.id,
+      url: `https://buy.stripe.com/${testMode ? 'test_' : ''}${id.slice(6)}`,
+      amount,
+      currency,
+      description: description || null,
+      usePlatformAccount,
+      created: Math.floor(Date.now() / 1000),
+    };
+    paymentLinksOf(state, merchant.id).unshift(link);
+    return { success: true, id, url: link.url, amount, currency, active: true };
+  });
+
+  app.get('/stripe/connect/status', async (request) => {
+    const merchant = merchantOf(request);
+    const account = stripeAccountOf(state, merchant.id);
+    return {
+      connected: account.accountId !== null,
+      accountId: account.accountId,
+      detailsSubmitted: account.detailsSubmitted,
+      chargesEnabled: account.chargesEnabled,
+      payoutsEnabled: account.payoutsEnabled,
+      onboarded: isOnboarded(account),
+    };
+  });
+
+  app.post('/stripe/connect', async (request) => {
+    const merchant = merchantOf(request);
+    if (request.body !== undefined) {
+      const mode = optionalString(objectBody(request), 'mode');
+      if (mode !== null && mode !== 'test' && mode !== 'live') {
+        throw badRequest('mode must be "test" or "live"');
+      }
+    }
+    const account = stripeAccountOf(state, merchant.id);
+    const accountId = ensureAccountId(account);
+    return {
+      accountId,
+      onboardingUrl: `${base}/stripe-sim/onboarding/${encodeURIComponent(accountId)}`,
+    };
+  });
+
+  app.get('/stripe/payout-schedule', async (request) => {
+    const merchant = merchantOf(request);
+    return { ...stripeAccountOf(state, merchant.id).payoutSchedule };
+  });
+
+  app.put('/stripe/payout-schedule', async (request) => {
+    const merchant = merchantOf(request);
+    const body = objectBody(request);
+    const interval = requiredString(body, 'interval');
+    if (!(PAYOUT_INTERVALS as readonly string[]).includes(interval)) {
+      throw badRequest(`interval must be one of ${PAYOUT_INTERVALS.join(', ')}`);
+    }
+    const next: PayoutSchedule = {
+      ...stripeAccountOf(state, merchant.id).payoutSchedule,
+      interval: interval as PayoutSchedule['interval'],
+    };
+    if (body.weekly_anchor !== undefined) {
+      const anchor = body.weekly_anchor;
+      if (typeof anchor !== 'string' || !(WEEKDAYS as readonly string[]).includes(anchor)) {
+        throw badRequest('weekly_anchor must be a weekday name');
+      }
+      next.weekly_anchor = anchor as PayoutSchedule['weekly_anchor'];
+    }
+    if (body.monthly_anchor !== undefined) {
+      const anchor = body.monthly_anchor;
+      if (typeof anchor !== 'number' || !Number.isInteger(anchor) || anchor < 1 || anchor > 31) {
+        throw badRequest('monthly_anchor must be a day of the month');
+      }
+      next.monthly_anchor = anchor;
+    }
+    stripeAccountOf(state, merchant.id).payoutSchedule = next;
+    return { success: true, ...next };
+  });
+
+  app.get('/stripe/account-update-link', async (request) => {
+    const merchant = merchantOf(request);
+    const account = stripeAccountOf(state, merchant.id);
+    if (account.accountId === null) throw badRequest('No Stripe account is connected');
+    return {
+      url: `${base}/stripe-sim/account/${encodeURIComponent(account.accountId)}`,
+      expiresAt: Math.floor(Date.now() / 1000) + 300,
+    };
+  });
+
+  app.get('/stripe/platform-fee-info', async (request) => {
+    merchantOf(request);
+    return { platformFeePercent: PLATFORM_FEE_PERCENT, description: 'Platform fee per payment' };
+  });
+
+  // Simulated Stripe-hosted pages for the in-app web view (development only).
+  const accountByPage = (id: string) => {
+    for (const merchant of state.merchants.values()) {
+      const account = stripeAccountOf(state, merchant.id);
+      if (account.accountId === id) return account;
+    }
+    return undefined;
+  };
+
+  app.get<{ Params: { id: string } }>('/stripe-sim/onboarding/:id', async (request, reply) => {
+    const account = accountByPage(request.params.id);
+    if (!account) throw notFound('Unknown account');
+    const id = encodeURIComponent(request.params.id);
+    return page(
+      reply,
+      'Stripe Connect onboarding (simulated)',
+      `<p>Account ${escapeHtml(request.params.id)}</p>` +
+        `<p><a id="complete" href="${base}/stripe-sim/onboarding/${id}/complete">Complete onboarding</a></p>` +
+        `<p><a id="refresh" href="${base}/stripe/refresh?account=${id}">Link expired</a></p>`,
+    );
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/stripe-sim/onboarding/:id/complete',
+    async (request, reply) => {
+      const account = accountByPage(request.params.id);
+      if (!account) throw notFound('Unknown account');
+      completeOnboarding(account);
+      return reply.redirect(
+        `${base}/stripe/return?account=${encodeURIComponent(request.params.id)}`,
+      );
+    },
+  );
+
+  app.get('/stripe/return', async (_request, reply) =>
+    page(reply, 'Onboarding complete', '<p>You can return to the app.</p>'),
+  );
+  app.get('/stripe/refresh', async (_request, reply) =>
+    page(reply, 'Onboarding link expired', '<p>Return to the app to start again.</p>'),
+  );
+
+  app.get<{ Params: { id: string } }>('/stripe-sim/account/:id', async (request, reply) => {
+    const account = accountByPage(request.params.id);
+    if (!account) throw notFound('Unknown account');
+    return page(
+      reply,
+      'Stripe account (simulated)',
+      `<p>Account ${escapeHtml(request.params.id)}</p>` +
+        `<p>Payouts: ${account.payoutSchedule.interval}</p>`,
+    );
+  });
+};
 
 export default routes;

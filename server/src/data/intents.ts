@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+
+import type { State } from '../state';
+import { newId } from './charges';
+
+export type IntentStatus = 'requires_payment_method' | 'processing' | 'succeeded' | 'canceled';
+
+/** A simulated Stripe payment intent; amounts in cents as Stripe keeps them. */
+export interface PaymentIntent {
+  id: string;
+  object: 'payment_intent';
+  clientSecret: string;
+  merchantId: string;
+  amount: number;
+  currency: string;
+  description: string | null;
+  usePlatformAccount: boolean;
+  status: IntentStatus;
+  created: number;
+  /** The charge made when the intent was confirmed. */
+  chargeId: string | null;
+}
+
+function intentBook(state: State): Map<string, PaymentIntent[]> {
+  return state.area('intents', () => new Map<string, PaymentIntent[]>());
+}
+
+/** The merchant's intents, newest first. */
+export function intentsOf(state: State, merchantId: string): PaymentIntent[] {
+  const books = intentBook(state);
+  let list = books.get(merchantId);
+  if (!list) {
+    list = [];
+    books.set(merchantId, list);
+  }
+  return list;
+}
+
+/** An intent of this merchant by id or client secret; another merchant's is not found. */
+export function findIntent(
+  state: State,
+  merchantId: string,
+  idOrSecret: string,
+): PaymentIntent | undefined {
+  return intentsOf(state, merchantId).find(
+    (i) => i.id === idOrSecret || i.clientSecret === idOrSecret,
+  );
+}
+
+export interface NewIntent {
+  merchantId: string;
+  amount: number;
+  currency: string;
+  description: string | null;
+  usePlatformAccount: boolean;
+}
+
+export function addIntent(state: State, input: NewIntent): PaymentIntent {
+  const id = newId('pi');
+  const intent: PaymentIntent = {
+    id,
+    object: 'payment_intent',
+    clientSecret: `${id}_secret_${randomBytes(18).toString('base64url').replace(/[-_]/g, 'x')}`,
+    merchantId: input.merchantId,
+    amount: input.amount,
+    currency: input.currency,
+    description: input.description,
+    usePlatformAccount: input.usePlatformAccount,
+    status: 'requires_payment_method',
+    created: Math.floor(Date.now() / 1000),
+    chargeId: null,
+  };
+  intentsOf(state, input.merchantId).unshift(intent);
+  return intent;
+}

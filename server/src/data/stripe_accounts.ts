@@ -1,0 +1,67 @@
+import type { State } from '../state';
+import { newId } from './charges';
+
+export const PAYOUT_INTERVALS = ['daily', 'weekly', 'monthly', 'manual'] as const;
+export const WEEKDAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+
+export interface PayoutSchedule {
+  interval: (typeof PAYOUT_INTERVALS)[number];
+  weekly_anchor: (typeof WEEKDAYS)[number];
+  monthly_anchor: number;
+  delay_days: number;
+}
+
+/** The merchant's simulated Stripe Connect account. */
+export interface StripeAccount {
+  accountId: string | null;
+  detailsSubmitted: boolean;
+  chargesEnabled: boolean;
+  payoutsEnabled: boolean;
+  payoutSchedule: PayoutSchedule;
+}
+
+export function stripeAccountOf(state: State, merchantId: string): StripeAccount {
+  const books = state.area('stripeAccounts', () => new Map<string, StripeAccount>());
+  let account = books.get(merchantId);
+  if (!account) {
+    account = {
+      accountId: null,
+      detailsSubmitted: false,
+      chargesEnabled: false,
+      payoutsEnabled: false,
+      payoutSchedule: {
+        interval: 'daily',
+        weekly_anchor: 'monday',
+        monthly_anchor: 1,
+        delay_days: 2,
+      },
+    };
+    books.set(merchantId, account);
+  }
+  return account;
+}
+
+/** The connected account id, created on first use. */
+export function ensureAccountId(account: StripeAccount): string {
+  account.accountId ??= newId('acct').slice(0, 21);
+  return account.accountId;
+}
+
+export function completeOnboarding(account: StripeAccount): void {
+  ensureAccountId(account);
+  account.detailsSubmitted = true;
+  account.chargesEnabled = true;
+  account.payoutsEnabled = true;
+}
+
+export function isOnboarded(account: StripeAccount): boolean {
+  return account.accountId !== null && account.detailsSubmitted && account.chargesEnabled;
+}

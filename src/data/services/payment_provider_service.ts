@@ -1,0 +1,147 @@
+import { preferences as devicePreferences, type Preferences } from '@platform/preferences';
+import { secureStore } from '@platform/secureStore';
+
+import { EnvironmentConfig } from '../../core/config/environment_config';
+import { errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+
+const ONBOARDING_SHOWN = 'onboarding_shown';
+const STRIPE_CONNECTED = 'stripe_connected';
+const STRIPE_ACCOUNT_ID = 'stripe_account_id';
+const STRIPE_USER_ID = 'stripe_user_id';
+const STRIPE_CHARGES_ENABLED = 'stripe_charges_enabled';
+const STRIPE_PAYOUTS_ENABLED = 'stripe_payouts_enabled';
+const USE_PLATFORM_ACCOUNT = 'use_platform_account';
+const STRIPE_TEST_MODE = 'stripe_test_mode';
+const USER_ID = 'user_id';
+
+/**
+ * The device's view of the merchant's Stripe connection: which account is
+ * connected and for whom, the once-only set-up offer, and platform (test) mode.
+ */
+export class PaymentProviderService {
+  private static _instance: PaymentProviderService | null = null;
+
+  static getInstance(): PaymentProviderService {
+    return (PaymentProviderService._instance ??= new PaymentProviderService());
+  }
+
+  /** Tests start from a fresh instance. */
+  static resetForTests(): void {
+    PaymentProviderService._instance = null;
+  }
+
+  private readonly _secureStorage = secureStore;
+  private _prefs: Preferences | null = null;
+
+  private constructor() {}
+
+  async init(): Promise<void> {
+    this._prefs = devicePreferences;
+  }
+
+  private async _ensureInitialized(): Promise<Preferences | null> {
+    if (this._prefs === null) await this.init();
+    return this._prefs;
+  }
+
+  private async _getBool(key: string): Promise<boolean> {
+    const prefs = await this._ensureInitialized();
+    return prefs === null ? false : ((await prefs.getBool(key)) ?? false);
+  }
+
+  private async _getString(key: string): Promise<string | null> {
+    const prefs = await this._ensureInitialized();
+    return prefs === null ? null : prefs.getString(key);
+  }
+
+  async needsPaymentSetup(): Promise<boolean> {
+    if (await this.isStripeConnected()) return false;
+    return !(await this.hasShownOnboarding());
+  }
+
+  hasShownOnboarding(): Promise<boolean> {
+    return this._getBool(ONBOARDING_SHOWN);
+  }
+
+  async markOnboardingShown(): Promise<void> {
+    const prefs = await this._ensureInitialized();
+    await prefs?.setBool(ONBOARDING_SHOWN, true);
+  }
+
+  isStripeConnected(): Promise<boolean> {
+    return this._getBool(STRIPE_CONNECTED);
+  }
+
+  async disconnectStripe(): Promise<void> {
+    const prefs = await this._ensureInitialized();
+    if (prefs === null) return;
+    await prefs.setBool(STRIPE_CONNECTED, false);
+    await prefs.remove(STRIPE_ACCOUNT_ID);
+    await prefs.remove(STRIPE_CHARGES_ENABLED);
+    await prefs.remove(STRIPE_PAYOUTS_ENABLED);
+    await prefs.remove(STRIPE_USER_ID);
+  }
+
+  async isStripeConnectionForCurrentUser(): Promise<boolean> {
+    try {
+      const currentUserId = await this._secureStorage.getItem(USER_ID);
+      const ownerId = await this._getString(STRIPE_USER_ID);
+      log(
+        `🔍 Stripe connection owner: ${ownerId ?? 'none'}, signed-in merchant: ${currentUserId ?? 'none'}`,
+      );
+      if (currentUserId === null && ownerId === null) return true;
+      if (currentUserId === null || ownerId === null) return false;
+      return currentUserId === ownerId;
+    } catch (e) {
+      log(`❌ Error checking Stripe connection ownership: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  async clearIfDifferentUser(): Promise<boolean> {
+    if (await this.isStripeConnectionForCurrentUser()) return false;
+    log('🔒 Clearing Stripe connection - different user detected');
+    await this.disconnectStripe();
+    return true;
+  }
+
+  getStripeUserId(): Promise<string | null> {
+    return this._getString(STRIPE_USER_ID);
+  }
+
+  getStripeAccountId(): Promise<string | null> {
+    return this._getString(STRIPE_ACCOUNT_ID);
+  }
+
+  /**
+   * Stores the connected account together with its owner, the signed-in
+   * merchant, so the ownership check compares real owners. With no merchant
+   * signed in, no owner is kept and the next merchant's check clears it.
+   */
+  async saveStripeAccountId(accountId: string): Promise<void> {
+    const prefs = await this._ensureInitialized();
+    if (prefs === null) return;
+    const ownerId = await this._secureStorage.getItem(USER_ID);
+    await prefs.setString(STRIPE_ACCOUNT_ID, accountId);
+    if (ownerId === null) await prefs.remove(STRIPE_USER_ID);
+    else await prefs.setString(STRIPE_USER_ID, ownerId);
+  }
+
+  /** Never fails: a store that cannot be read answers false. */
+  async shouldUsePlatformAccount(): Promise<boolean> {
+    try {
+      if (!(await this._getBool(USE_PLATFORM_ACCOUNT))) return false;
+      if (!EnvironmentConfig.isProduction) return true;
+      return (await this._secureStorage.getItem(STRIPE_TEST_MODE)) === 'true';
+    } catch (e) {
+      log(`⚠️ Error checking test mode: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  async setUsePlatformAccount(value: boolean): Promise<void> {
+    const prefs = await this._ensureInitialized();
+    await prefs?.setBool(USE_PLATFORM_ACCOUNT, value);
+  }
+}

@@ -1,0 +1,42 @@
+import { registerFake } from '../fake_registry';
+import { pathInside, type Files } from './types';
+
+export type { Files } from './types';
+
+export const FAKE_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+export const FAKE_DOCUMENTS_FOLDER = '/data/user/0/app/files';
+
+/** In-memory files for tests: the saved bytes by path, a missing-download switch and a failure switch. */
+export class FakeFiles implements Files {
+  readonly saved = new Map<string, { bytes: Uint8Array; mimeType: string }>();
+  hasDownloadFolder = true;
+  private failing = false;
+
+  fail(on = true): void {
+    this.failing = on;
+  }
+
+  reset(): void {
+    this.saved.clear();
+    this.hasDownloadFolder = true;
+    this.failing = false;
+  }
+
+  async saveFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+    if (this.failing) throw new Error('file write failed');
+    const folder = this.hasDownloadFolder ? FAKE_DOWNLOAD_FOLDER : FAKE_DOCUMENTS_FOLDER;
+    const path = pathInside(folder, name);
+    this.saved.set(path, { bytes: bytes.slice(), mimeType });
+    return path;
+  }
+
+  /** The text of a saved file. */
+  text(path: string): string {
+    const file = this.saved.get(path);
+    if (!file) throw new Error(`nothing saved at ${path}`);
+    return new TextDecoder().decode(file.bytes);
+  }
+}
+
+export const files = new FakeFiles();
+registerFake(() => files.reset());

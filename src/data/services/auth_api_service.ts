@@ -1,0 +1,106 @@
+import { secureStore, type SecureStore } from '@platform/secureStore';
+
+import { ApiService } from '../../core/services/api_service';
+import { StorageService } from '../../core/services/storage_service';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import { expectMap, FormatError, isJsonMap, type JsonMap } from '../models/json_checks';
+import { LoginHistoryEntry } from '../models/login_history_entry';
+import { PaymentProviderService } from './payment_provider_service';
+
+export interface RegisterRequest {
+  businessName: string;
+  email: string;
+  password: string;
+}
+
+/** Sign-up and the sign-in history. */
+export class AuthApiService {
+  private readonly _apiService: ApiService;
+  private readonly _secureStorage: SecureStore;
+  private readonly _storage = new StorageService();
+
+  constructor(apiService: ApiService = new ApiService(), secureStorage: SecureStore = secureStore) {
+    this._apiService = apiService;
+    this._secureStorage = secureStorage;
+  }
+
+  /**
+   * Creates the account and stores the new session, the merchant and its Stripe
+   * key; a new merchant starts without a stored Stripe connection.
+   */
+  async register({ businessName, email, password }: RegisterRequest): Promise<JsonMap> {
+    let sessionSaved = false;
+    try {
+      const response = await this._apiService.post('/auth/register', {
+        email: email.trim().toLowerCase(),
+        password,
+        businessName,
+      });
+      const reply = expectMap(response.data);
+
+      const token = reply.access_token;
+      if (typeof token === 'string') {
+        await this._secureStorage.setItem('access_token', token);
+        sessionSaved = true;
+        await this._storage.saveToken(token);
+      }
+
+      const merchant = reply.merchant;
+      if (merchant !== undefined && merchant !== null) {
+        if (!isJsonMap(merchant)) throw new FormatError('merchant is not a JSON object');
+        if (typeof merchant.id === 'string') {
+          await this._secureStorage.setItem('user_id', merchant.id);
+          log(`✅ Registered merchant ${merchant.id}`);
+        }
+        if (typeof merchant.email === 'string') {
+          await this._secureStorage.setItem('user_email', merchant.email);
+        } else {
+          await this._secureStorage.deleteItem('user_email');
+        }
+      }
+
+      const stripe = reply.stripe;
+      if (isJsonMap(stripe) && typeof stripe.publishableKey === 'string' && stripe.publishableKey) {
+        await this._secureStorage.setItem('stripe_publishable_key', stripe.publishableKey);
+        await this._secureStorage.setItem(
+          'stripe_test_mode',
+          stripe.isTestMode === true ? 'true' : 'false',
+        );
+      }
+
+      const provider = PaymentProviderService.getInstance();
+      await provider.init();
+      await provider.disconnectStripe();
+      return reply;
+    } catch (e) {
+      // A failure after the session was stored must not leave the app signed in.
+      if (sessionSaved) await this._removeSession();
+      throw new AppException(`Registration failed: ${errorText(e)}`);
+    }
+  }
+
+  private async _removeSession(): Promise<void> {
+    try {
+      await this._storage.deleteToken();
+      await this._secureStorage.deleteItem('access_token');
+      await this._secureStorage.deleteItem('user_id');
+      await this._secureStorage.deleteItem('user_email');
+      log('⚠️ Sign-up did not complete; the stored session was removed');
+    } catch (e) {
+      log(`⚠️ Could not remove the stored session: ${errorText(e)}`);
+    }
+  }
+
+  async getLoginHistory(): Promise<LoginHistoryEntry[]> {
+    try {
+      const response = await this._apiService.get('/auth/login-history');
+      if (!Array.isArray(response.data)) {
+        throw new FormatError('Invalid login history response format');
+      }
+      return response.data.map((item) => LoginHistoryEntry.fromJson(item));
+    } catch (e) {
+      throw new AppException(`Failed to fetch login history: ${errorText(e)}`);
+    }
+  }
+}

@@ -1,22 +1,16 @@
-import { AppVersionConfig } from '../../core/config/app_version_config';
 import { ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { partialRefundCents, toCents } from '../../core/utils/money';
 import { expectMap, FormatError, pathSegment, type JsonMap } from '../models/json_checks';
 import { TransactionRecord } from '../models/transaction_record';
+import { CurrencyService } from './currency_service';
 
 /** What this client needs of the currency service. */
 export interface CurrencySource {
   init(): Promise<void>;
   getCurrency(): string;
 }
-
-// The edition's currency until the currency service is passed in.
-const editionCurrency: CurrencySource = {
-  init: async () => undefined,
-  getCurrency: () => AppVersionConfig.defaultCurrency,
-};
 
 export interface PaymentEmailRequest {
   amount: number;
@@ -64,7 +58,7 @@ export class PaymentApiService {
 
   constructor(apiService: ApiService = new ApiService(), currencyService?: CurrencySource) {
     this._apiService = apiService;
-    this._currencyService = currencyService ?? editionCurrency;
+    this._currencyService = currencyService ?? CurrencyService.getInstance();
   }
 
   async getTransactions(usePlatformAccount: boolean): Promise<TransactionRecord[]> {

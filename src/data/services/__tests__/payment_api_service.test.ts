@@ -213,6 +213,12 @@ describe('requests', () => {
     expect(currency.inits).toBe(4);
   });
 
+  it('takes the currency from the currency service by default', async () => {
+    const s = new PaymentApiService(new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 2000 }));
+    await s.createPaymentLink({ amount: 2, description: 'x', usePlatformAccount: false });
+    expect((only().body as { currency: string }).currency).toBe('aud');
+  });
+
   it('sends a payment amount as the two-decimal figure shown', async () => {
     await service().createPaymentIntent({
       amount: 21.988999999999997,

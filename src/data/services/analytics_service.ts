@@ -1,0 +1,58 @@
+import { ApiService } from '../../core/services/api_service';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import { AnalyticsOverview, type AnalyticsPeriodName } from '../models/analytics_overview';
+import { expectMap } from '../models/json_checks';
+import { calculateLocalOverview } from './local_analytics';
+import { PaymentApiService } from './payment_api_service';
+import { PaymentProviderService } from './payment_provider_service';
+
+/** What the analytics need of the payment-provider state: which account to list. */
+export interface PlatformAccountSource {
+  init(): Promise<void>;
+  shouldUsePlatformAccount(): boolean | Promise<boolean>;
+}
+
+export interface AnalyticsServiceOptions {
+  apiService?: ApiService;
+  paymentApiService?: PaymentApiService;
+  paymentProvider?: PlatformAccountSource;
+  /** The local clock; windows are computed from it. */
+  now?: () => Date;
+}
+
+/** The analytics figures of a period: from the backend, else computed from the transactions. */
+export class AnalyticsService {
+  private readonly _apiService: ApiService;
+  private readonly _paymentApiService: PaymentApiService;
+  private readonly _paymentProvider: PlatformAccountSource;
+  private readonly _now: () => Date;
+
+  constructor(options: AnalyticsServiceOptions = {}) {
+    this._apiService = options.apiService ?? new ApiService();
+    this._paymentApiService = options.paymentApiService ?? new PaymentApiService(new ApiService());
+    this._paymentProvider = options.paymentProvider ?? PaymentProviderService.getInstance();
+    this._now = options.now ?? (() => new Date());
+  }
+
+  async getOverview(period: AnalyticsPeriodName | string): Promise<AnalyticsOverview> {
+    try {
+      const response = await this._apiService.get('/analytics/overview', { period });
+      return AnalyticsOverview.fromJson(expectMap(response.data, 'Analytics reply'));
+    } catch (e) {
+      log(`API analytics failed, using local calculation: ${errorText(e)}`);
+    }
+    try {
+      return await this._calculateLocalOverview(period);
+    } catch (e) {
+      throw new AppException(`Failed to fetch analytics overview: ${errorText(e)}`);
+    }
+  }
+
+  private async _calculateLocalOverview(period: string): Promise<AnalyticsOverview> {
+    await this._paymentProvider.init();
+    const platform = await this._paymentProvider.shouldUsePlatformAccount();
+    const records = await this._paymentApiService.getTransactions(platform);
+    return calculateLocalOverview(records, period, this._now());
+  }
+}

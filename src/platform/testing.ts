@@ -2,6 +2,7 @@
 // under jest, so they are registered before the first reset.
 import '@platform/secureStore';
 import '@platform/preferences';
+import '@platform/files';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

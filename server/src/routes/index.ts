@@ -9,6 +9,7 @@ import notifications from './notifications';
 import payments from './payments';
 import reports from './reports';
 import stripe from './stripe';
+import stripeSim from './stripe_sim';
 import support from './support';
 
 // Each area registers its own routes and keeps its own state (State.area).
@@ -18,6 +19,7 @@ export const routeModules: FastifyPluginAsync[] = [
   merchants,
   payments,
   stripe,
+  stripeSim,
   notifications,
   support,
   analytics,

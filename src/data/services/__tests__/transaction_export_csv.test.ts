@@ -1,0 +1,189 @@
+/** @jest-environment ./src/data/services/__tests__/sydney_time_environment.js */
+import Papa from 'papaparse';
+
+import type { TransactionRecord } from '../../models/transaction_record';
+import {
+  CSV_HEADER,
+  defaultExportFileName,
+  dispositionFileName,
+  safeFileName,
+  transactionsCsv,
+} from '../transaction_export_csv';
+
+// 1 June 2025 10:30:05 AEST.
+const JUNE_1 = Date.UTC(2025, 5, 1, 0, 30, 5) / 1000;
+
+const records = [
+  {
+    id: 'ch_1',
+    created: JUNE_1,
+    description: 'Coffee, large',
+    customer_name: 'Chen, Wei',
+    amount: 1250,
+    currency: 'aud',
+    status: 'succeeded',
+    payment_method_details: { type: 'card' },
+  },
+  {
+    id: 'ch_2',
+    created: JUNE_1 + 3600 * 14, // the next day, after midnight local time
+    description: 'Gift card "Summer"',
+    customer_name: 'Mia\nBrown',
+    amount: 999.9,
+    payment_method: 'link',
+  },
+  {
+    id: 'ch_3',
+    created: JUNE_1,
+    description: '=HYPERLINK("http://x.test")',
+    customer_name: '+61 400',
+  },
+  {},
+] as TransactionRecord[];
+
+describe('the CSV of given records', () => {
+  const csv = transactionsCsv(records);
+
+  it('is exactly the expected text', () => {
+    expect(csv).toBe(
+      `${CSV_HEADER}\n` +
+        '2025-06-01 10:30:05,ch_1,Coffee; large,Chen; Wei,12.50,AUD,succeeded,card\n' +
+        '2025-06-02 00:30:05,ch_2,"Gift card ""Summer""","Mia\nBrown",9.99,AUD,unknown,link\n' +
+        `2025-06-01 10:30:05,ch_3,"'=HYPERLINK(""http://x.test"")",'+61 400,0.00,AUD,unknown,card\n` +
+        '1970-01-01 10:00:00,,Payment,,0.00,AUD,unknown,card\n',
+    );
+  });
+
+  it('reads back with a CSV parser, cell for cell', () => {
+    const parsed = Papa.parse<string[]>(csv, { skipEmptyLines: true });
+    expect(parsed.errors).toEqual([]);
+    expect(parsed.data).toEqual([
+      CSV_HEADER.split(','),
+      [
+        '2025-06-01 10:30:05',
+        'ch_1',
+        'Coffee; large',
+        'Chen; Wei',
+        '12.50',
+        'AUD',
+        'succeeded',
+        'card',
+      ],
+      [
+        '2025-06-02 00:30:05',
+        'ch_2',
+        'Gift card "Summer"',
+        'Mia\nBrown',
+        '9.99',
+        'AUD',
+        'unknown',
+        'link',
+      ],
+      [
+        '2025-06-01 10:30:05',
+        'ch_3',
+        `'=HYPERLINK("http://x.test")`,
+        "'+61 400",
+        '0.00',
+        'AUD',
+        'unknown',
+        'card',
+      ],
+      ['1970-01-01 10:00:00', '', 'Payment', '', '0.00', 'AUD', 'unknown', 'card'],
+    ]);
+  });
+
+  it.each([
+    ['=1+1', "'=1+1"],
+    ['+1', "'+1"],
+    ['-1', "'-1"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tTab', "'\tTab"],
+    ['\rCR', "'\rCR"],
+    ['Tea = good', 'Tea = good'],
+  ])('keeps %j from becoming a formula', (description, cell) => {
+    const [, row] = Papa.parse<string[]>(
+      transactionsCsv([{ description } as TransactionRecord]),
+    ).data;
+    expect(row[2]).toBe(cell);
+  });
+
+  it.each([
+    [{ amount: -500 }, '-5.00'],
+    [{ amount: 5 }, '0.05'],
+    [{ amount: 123456789 }, '1234567.89'],
+    [{ amount: 1005 }, '10.05'],
+    [{ amount: '12' }, '0.00'],
+  ])('writes amount of %j as %s, a plain number', (fields, text) => {
+    expect(
+      transactionsCsv([fields as TransactionRecord])
+        .split('\n')[1]
+        .split(',')[4],
+    ).toBe(text);
+  });
+
+  it('quotes any text column holding a comma, and starts without a byte-order mark', () => {
+    const text = transactionsCsv([{ id: 'ch,9', status: 'a"b', currency: 'x\ny' }]);
+    expect(text.startsWith('Date,')).toBe(true);
+    expect(text.split('\n')[1]).toBe('1970-01-01 10:00:00,"ch,9",Payment,,0.00,"X');
+    const [, row] = Papa.parse<string[]>(text).data;
+    expect(row).toEqual([
+      '1970-01-01 10:00:00',
+      'ch,9',
+      'Payment',
+      '',
+      '0.00',
+      'X\nY',
+      'a"b',
+      'card',
+    ]);
+  });
+});
+
+describe('file names', () => {
+  it('names the local date range', () => {
+    // Local midnight plus a few minutes is still the day before in UTC.
+    const start = new Date(2025, 5, 1, 0, 5);
+    const end = new Date(2025, 5, 30, 23, 30);
+    expect(defaultExportFileName(start, end, '.csv')).toBe(
+      'transactions_2025-06-01_to_2025-06-30.csv',
+    );
+  });
+
+  it.each([
+    ['attachment; filename="report.xlsx"', 'report.xlsx'],
+    ['attachment; filename="a "quoted" name.pdf"', 'a "quoted" name.pdf'],
+    ['attachment; filename=report.csv', null],
+    ['attachment; filename=""', null],
+    ['attachment', null],
+  ])('reads %j as %j', (header, name) => {
+    expect(dispositionFileName(header)).toBe(name);
+  });
+
+  it.each([
+    ['report.xlsx', 'report.xlsx'],
+    ['../../x.csv', 'x.csv'],
+    ['a/b', 'b'],
+    ['..\\..\\Windows\\evil.pdf', 'evil.pdf'],
+    ['/etc/passwd', 'passwd'],
+    ['', null],
+    ['..', null],
+    ['../', null],
+    ['...csv', 'csv'],
+    ['  ', null],
+    ['.profile', 'profile'],
+    ['x\u0000y\n.csv', 'xy.csv'],
+    ['a "quoted" name.pdf', 'a _quoted_ name.pdf'],
+    ['报告.csv', null],
+    ['résumé 2025.csv', 'r_sum_ 2025.csv'],
+    ['trailing dots...', 'trailing dots'],
+  ])('makes %j safe as %j', (raw, safe) => {
+    expect(safeFileName(raw)).toBe(safe);
+  });
+
+  it('caps a long name and keeps its extension', () => {
+    const name = safeFileName(`${'a'.repeat(300)}.xlsx`);
+    expect(name).toHaveLength(100);
+    expect(name).toMatch(/^a+\.xlsx$/);
+  });
+});

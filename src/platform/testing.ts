@@ -3,6 +3,7 @@
 import '@platform/secureStore';
 import '@platform/preferences';
 import '@platform/files';
+import '@platform/paymentSheet';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

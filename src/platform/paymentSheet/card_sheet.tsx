@@ -1,0 +1,165 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, HelperText, IconButton, Modal, Portal, Text, TextInput } from 'react-native-paper';
+
+import {
+  formatCardNumber,
+  formatCvc,
+  formatExpiry,
+  readCard,
+  type CardDetails,
+} from './card_input';
+
+export interface CardSheetProps {
+  merchantDisplayName: string;
+  primaryButtonLabel: string;
+  testMode: boolean;
+  /** Confirms the payment; the sheet stays busy until it settles. */
+  onPay(card: CardDetails): Promise<void>;
+  /** The customer closed the sheet. */
+  onDismiss(): void;
+}
+
+/** The browser build's payment sheet: a bottom sheet with card number, expiry and CVC. */
+export function CardSheet({
+  merchantDisplayName,
+  primaryButtonLabel,
+  testMode,
+  onPay,
+  onDismiss,
+}: CardSheetProps): React.ReactElement {
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [processing, setProcessing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const pay = async () => {
+    if (processing) return;
+    const card = readCard(number, expiry, cvc);
+    if ('message' in card) {
+      setMessage(card.message);
+      return;
+    }
+    setMessage(null);
+    setProcessing(true);
+    try {
+      await onPay(card);
+    } finally {
+      if (mounted.current) setProcessing(false);
+    }
+  };
+
+  const dismiss = () => {
+    if (!processing) onDismiss();
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={dismiss}
+        dismissable={!processing}
+        style={styles.modal}
+        contentContainerStyle={styles.sheet}
+        testID="payment-sheet"
+      >
+        <View style={styles.header}>
+          <Text variant="titleMedium">{merchantDisplayName}</Text>
+          <IconButton
+            icon="close"
+            accessibilityLabel="Close"
+            onPress={dismiss}
+            disabled={processing}
+            testID="payment-sheet-close"
+          />
+        </View>
+        {testMode ? (
+          <Text variant="labelSmall" style={styles.testMode}>
+            TEST MODE
+          </Text>
+        ) : null}
+        <Text variant="labelLarge" style={styles.section}>
+          Card information
+        </Text>
+        <TextInput
+          mode="outlined"
+          label="Card number"
+          placeholder="1234 1234 1234 1234"
+          value={number}
+          onChangeText={(t) => setNumber(formatCardNumber(t))}
+          keyboardType="number-pad"
+          autoComplete="cc-number"
+          disabled={processing}
+          testID="payment-sheet-card-number"
+        />
+        <View style={styles.row}>
+          <TextInput
+            mode="outlined"
+            label="MM/YY"
+            placeholder="MM/YY"
+            value={expiry}
+            onChangeText={(t) => setExpiry(formatExpiry(t))}
+            keyboardType="number-pad"
+            autoComplete="cc-exp"
+            disabled={processing}
+            style={styles.half}
+            testID="payment-sheet-expiry"
+          />
+          <TextInput
+            mode="outlined"
+            label="CVC"
+            placeholder="CVC"
+            value={cvc}
+            onChangeText={(t) => setCvc(formatCvc(t))}
+            keyboardType="number-pad"
+            autoComplete="cc-csc"
+            disabled={processing}
+            style={styles.half}
+            testID="payment-sheet-cvc"
+          />
+        </View>
+        <HelperText type="error" visible={message !== null} testID="payment-sheet-message">
+          {message ?? ''}
+        </HelperText>
+        <Button
+          mode="contained"
+          onPress={() => void pay()}
+          loading={processing}
+          disabled={processing}
+          contentStyle={styles.payContent}
+          testID="payment-sheet-pay"
+        >
+          {primaryButtonLabel}
+        </Button>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    paddingBottom: 24,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  testMode: { color: '#B45309', marginBottom: 8 },
+  section: { marginTop: 4, marginBottom: 4 },
+  row: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  half: { flex: 1 },
+  payContent: { paddingVertical: 6 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { EnvironmentConfig } from '../../core/config/environment_config';
+import type { PaymentSheetSdk } from './types';
+import { WebPaymentSheet, type SheetMount } from './web_payment_sheet';
+
+export * from './types';
+
+const SHEET_APP = 'TovranoPaymentSheet';
+let registered = false;
+
+function SheetRoot({ sheet }: { sheet: React.ReactElement }): React.ReactElement {
+  return <PaperProvider>{sheet}</PaperProvider>;
+}
+
+// The sheet gets a root of its own above the page, like the SDK's own window.
+const mountAbovePage: SheetMount = (sheet) => {
+  if (!registered) {
+    AppRegistry.registerComponent(SHEET_APP, () => SheetRoot);
+    registered = true;
+  }
+  const host = document.createElement('div');
+  host.setAttribute('data-testid', 'payment-sheet-host');
+  Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '10000', display: 'flex' });
+  document.body.appendChild(host);
+  AppRegistry.runApplication(SHEET_APP, { rootTag: host, initialProps: { sheet } });
+  return () => {
+    AppRegistry.unmountApplicationComponentAtRootTag(host as unknown as number);
+    host.remove();
+  };
+};
+
+export const paymentSheet: PaymentSheetSdk = new WebPaymentSheet({
+  baseUrl: () => EnvironmentConfig.apiBaseUrl,
+  mount: mountAbovePage,
+});

@@ -4,6 +4,7 @@ import '@platform/secureStore';
 import '@platform/preferences';
 import '@platform/files';
 import '@platform/paymentSheet';
+import '@platform/animation';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

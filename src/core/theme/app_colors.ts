@@ -1,0 +1,45 @@
+/** A 32-bit ARGB colour (0xAARRGGBB) as a CSS colour string. */
+export function colorFromArgb(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const rgb = argb & 0xffffff;
+  if (a === 0xff) return `#${rgb.toString(16).padStart(6, '0').toUpperCase()}`;
+  const r = (rgb >> 16) & 0xff;
+  const g = (rgb >> 8) & 0xff;
+  const b = rgb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** `color` (a "#RRGGBB" string) at the given opacity, for tinted circles and tiles. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const r = parseInt(hex.slice(0, 2), 16);
+  const g = parseInt(hex.slice(2, 4), 16);
+  const b = parseInt(hex.slice(4, 6), 16);
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** The colours that mean the same thing on every screen. */
+export const AppColors = {
+  /** Filled buttons, spinners, focused fields, list-card icons. */
+  primary: colorFromArgb(0xff0066cc),
+  /** The dark end of the gradient card and the brand tile. */
+  primaryDark: colorFromArgb(0xff004c99),
+  /** Main text. */
+  text: colorFromArgb(0xff1f2937),
+  /** Messages of state views, subtitles. */
+  textSecondary: colorFromArgb(0xff6b7280),
+  /** Success icons and green messages. */
+  success: colorFromArgb(0xff10b981),
+  /** Error icons, destructive buttons, field errors, red messages. */
+  error: colorFromArgb(0xffef4444),
+  /** Warning icons and orange messages. */
+  warning: colorFromArgb(0xffff9800),
+
+  white: '#FFFFFF',
+  background: '#F9FAFB',
+  border: '#E5E7EB',
+  divider: '#E5E7EB',
+  disabled: '#9CA3AF',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];

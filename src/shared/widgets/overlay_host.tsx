@@ -1,0 +1,306 @@
+/**
+ * The overlay host: every dialog, bottom sheet, snack bar and loading dialog of the app is drawn
+ * here, above the navigation, so a screen or a service can show one without a view of its own.
+ *
+ * Mount it once at the root, inside PaperProvider (and the catalogue provider), around the
+ * navigation container:
+ *
+ *   <PaperProvider theme={appTheme}>
+ *     <OverlayHost>
+ *       <NavigationContainer>…</NavigationContainer>
+ *     </OverlayHost>
+ *     {lock screen, drawn after the host so it stays above every overlay}
+ *   </PaperProvider>
+ *
+ * Because the overlays live outside the navigation, a navigation that replaces the whole stack
+ * keeps them: a snack bar posted just before going to the login screen is still shown after it.
+ *
+ * Showing things (no context needed, from a screen's handler or from a service):
+ *
+ *   await InfoDialog.showError(title, message);        // resolves when the dialog closes
+ *   await InfoDialog.showSuccess(title, message);
+ *   const yes = await ConfirmDialog.show(title, message, confirmText, onConfirm, { isDestructive: true });
+ *   const loading = LoadingDialog.show(message);        // returns at once
+ *   …request…
+ *   LoadingDialog.hide(loading);                        // closes that dialog only, once
+ *   const value = await AppBottomSheet.show<T>((close) => <Picker onPick={close} />, { title });
+ *   const picked = await OptionsBottomSheet.show(options, title);  // the tapped row's `value`
+ *   const submitted = await FormBottomSheet.show(fields, onSubmit, title);
+ *   showSnackBar({ message, color: AppColors.success, icon: 'check-circle', durationMs: 2000 });
+ *   showSnackBar({ message, action: { label, onPress } });   // stays until used or closed
+ *
+ * Buttons and rows close their overlay first and then run the caller's action, so whatever the
+ * action opens shows over the caller's screen. Snack bars show one at a time, in order; 4 s each
+ * unless `durationMs` says otherwise; one with an action does not time out.
+ *
+ * Overlay contents are drawn here, outside the navigation container: give them callbacks and
+ * self-updating controllers (TextEditingController), not navigation hooks or a screen's state.
+ * Inside an overlay, `useOverlayClose()` closes it with a result.
+ */
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal, Snackbar, Text } from 'react-native-paper';
+
+import { log } from '../../core/utils/logger';
+import { AppIcon, type IconName } from './app_icon';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'loading';
+export type CloseOverlay<T = unknown> = (result?: T) => void;
+
+interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  render: (close: CloseOverlay) => ReactNode;
+  finish: (result: unknown) => void;
+}
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface SnackBarOptions {
+  message: string;
+  /** Background; the toolkit's default dark grey when absent. */
+  color?: string;
+  /** A white icon before the message. */
+  icon?: IconName;
+  /** Shown this long; 4000 when absent. Ignored when there is an action. */
+  durationMs?: number;
+  /** A snack bar with an action stays until the action is used or the bar is closed. */
+  action?: SnackBarAction;
+}
+
+export interface SnackBarHandle {
+  /** Takes the snack bar away (or out of the queue); does nothing once it is gone. */
+  close(): void;
+}
+
+interface SnackBarEntry extends SnackBarOptions {
+  id: number;
+}
+
+export const defaultSnackBarDurationMs = 4000;
+
+/** Runs a caller's action; a failure is logged rather than left unhandled. */
+export function runOverlayAction(action: (() => unknown) | undefined): void {
+  if (action === undefined) return;
+  try {
+    const result = action();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => log('Overlay action failed: ' + String(error)));
+    }
+  } catch (error) {
+    log('Overlay action failed: ' + String(error));
+  }
+}
+
+type Snapshot = { entries: readonly OverlayEntry[]; snackBars: readonly SnackBarEntry[] };
+
+class OverlayStore {
+  private snapshot: Snapshot = { entries: [], snackBars: [] };
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): Snapshot => this.snapshot;
+
+  private update(next: Partial<Snapshot>): void {
+    this.snapshot = { ...this.snapshot, ...next };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  open<T>(
+    kind: OverlayKind,
+    render: (close: CloseOverlay<T>) => ReactNode,
+  ): { id: number; result: Promise<T | undefined> } {
+    let finish: (result: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      finish = (value) => resolve(value as T | undefined);
+    });
+    const id = this.nextId++;
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      render: render as (close: CloseOverlay) => ReactNode,
+      finish,
+    };
+    this.update({ entries: [...this.snapshot.entries, entry] });
+    return { id, result };
+  }
+
+  /** Closes one overlay with a result; false when it was already closed. */
+  close(id: number, result?: unknown): boolean {
+    const entry = this.snapshot.entries.find((e) => e.id === id);
+    if (entry === undefined) return false;
+    this.update({ entries: this.snapshot.entries.filter((e) => e !== entry) });
+    entry.finish(result);
+    return true;
+  }
+
+  isOpen(id: number): boolean {
+    return this.snapshot.entries.some((e) => e.id === id);
+  }
+
+  showSnackBar(options: SnackBarOptions): SnackBarHandle {
+    const id = this.nextId++;
+    this.update({ snackBars: [...this.snapshot.snackBars, { ...options, id }] });
+    return { close: () => this.closeSnackBar(id) };
+  }
+
+  closeSnackBar(id: number): void {
+    if (!this.snapshot.snackBars.some((s) => s.id === id)) return;
+    this.update({ snackBars: this.snapshot.snackBars.filter((s) => s.id !== id) });
+  }
+
+  clearSnackBars(): void {
+    if (this.snapshot.snackBars.length > 0) this.update({ snackBars: [] });
+  }
+
+  /** Drops everything; open overlays resolve without a value. */
+  clear(): void {
+    const open = this.snapshot.entries;
+    this.snapshot = { entries: [], snackBars: [] };
+    for (const listener of [...this.listeners]) listener();
+    for (const entry of open) entry.finish(undefined);
+  }
+}
+
+/** The single store behind the host; the show functions of the dialogs and sheets use it. */
+export const overlays = new OverlayStore();
+
+/** Posts a snack bar; it shows after those posted before it have gone. */
+export function showSnackBar(options: SnackBarOptions): SnackBarHandle {
+  return overlays.showSnackBar(options);
+}
+
+/** Takes away the snack bar now shown; the next one in the queue follows. */
+export function hideCurrentSnackBar(): void {
+  const current = overlays.getSnapshot().snackBars[0];
+  if (current !== undefined) overlays.closeSnackBar(current.id);
+}
+
+/** Takes away the shown snack bar and every waiting one. */
+export function clearSnackBars(): void {
+  overlays.clearSnackBars();
+}
+
+/** Closes every overlay and snack bar (tests; the host also does it when it leaves). */
+export function resetOverlays(): void {
+  overlays.clear();
+}
+
+const noClose: CloseOverlay = () => undefined;
+const OverlayCloseContext = createContext<CloseOverlay>(noClose);
+
+/** Inside an overlay: closes it, resolving its show function with `result`. */
+export function useOverlayClose<T = unknown>(): CloseOverlay<T> {
+  return useContext(OverlayCloseContext) as CloseOverlay<T>;
+}
+
+function OverlayItem({ entry }: { entry: OverlayEntry }): React.ReactElement {
+  const close = useMemo<CloseOverlay>(
+    () => (result) => void overlays.close(entry.id, result),
+    [entry.id],
+  );
+  return (
+    <Portal>
+      <OverlayCloseContext.Provider value={close}>
+        {entry.render(close)}
+      </OverlayCloseContext.Provider>
+    </Portal>
+  );
+}
+
+function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactElement {
+  const { id, message, color, icon, action } = snackBar;
+  const durationMs = snackBar.durationMs ?? defaultSnackBarDurationMs;
+  const close = () => overlays.closeSnackBar(id);
+
+  // The host keeps the time itself, so a bar with an action never times out.
+  useEffect(() => {
+    if (action !== undefined || !Number.isFinite(durationMs)) return undefined;
+    const timer = setTimeout(() => overlays.closeSnackBar(id), durationMs);
+    return () => clearTimeout(timer);
+  }, [id, action, durationMs]);
+
+  return (
+    <Snackbar
+      visible
+      onDismiss={close}
+      duration={Number.POSITIVE_INFINITY}
+      style={color !== undefined ? { backgroundColor: color } : undefined}
+      action={
+        action === undefined
+          ? undefined
+          : {
+              label: action.label,
+              textColor: '#FFFFFF',
+              onPress: () => {
+                close();
+                runOverlayAction(action.onPress);
+              },
+            }
+      }
+      icon={
+        action === undefined
+          ? undefined
+          : ({ size }) => <AppIcon name="close" size={size} color="#FFFFFF" />
+      }
+      onIconPress={action === undefined ? undefined : close}
+      iconAccessibilityLabel="Close"
+      testID="snack-bar"
+    >
+      {icon === undefined ? (
+        message
+      ) : (
+        <View style={styles.snackContent}>
+          <AppIcon name={icon} size={20} color="#FFFFFF" />
+          <Text style={styles.snackText}>{message}</Text>
+        </View>
+      )}
+    </Snackbar>
+  );
+}
+
+function OverlayLayer(): React.ReactElement {
+  const { entries, snackBars } = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
+  const current = snackBars[0];
+  return (
+    <>
+      {/* Mounted first and kept, so snack bars stay under any dialog or sheet. */}
+      <Portal>
+        {current !== undefined && <SnackBarView key={current.id} snackBar={current} />}
+      </Portal>
+      {entries.map((entry) => (
+        <OverlayItem key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+export function OverlayHost({ children }: { children?: ReactNode }): React.ReactElement {
+  useEffect(() => () => overlays.clear(), []);
+  return (
+    <Portal.Host>
+      {children}
+      <OverlayLayer />
+    </Portal.Host>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  snackText: { color: '#FFFFFF', flexShrink: 1 },
+});

@@ -1,0 +1,166 @@
+import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { AppColors } from '../../core/theme/app_colors';
+import { AppIcon, type IconName } from './app_icon';
+
+/**
+ * The text of a field, owned by the caller. The field redraws itself when the text changes, so a
+ * field in a sheet or dialog stays current without its owner redrawing.
+ */
+export class TextEditingController {
+  private _text: string;
+  private listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  setText(value: string): void {
+    this.text = value;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  /** Returns the function that removes the listener. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** A controller that lives as long as the calling component. */
+export function useTextEditingController(initialText = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initialText));
+  return controller;
+}
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+}
+
+export interface CustomTextFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  prefixIcon: IconName;
+  /** A trailing `TextInput.Icon` (the field lays out only its own adornment types). */
+  suffixIcon?: ReactElement;
+  obscureText?: boolean;
+  /** Called with the whole text on every edit by the user. */
+  onChanged?: (text: string) => void;
+  maxLines?: number;
+  enabled?: boolean;
+  /** Draws the outline in the error red. */
+  error?: boolean;
+  testID?: string;
+}
+
+/** The app's outlined text field: idle, focused (primary), error (red) and disabled outlines. */
+export function CustomTextField({
+  controller,
+  hint,
+  prefixIcon,
+  suffixIcon,
+  obscureText = false,
+  onChanged,
+  maxLines = 1,
+  enabled = true,
+  error = false,
+  testID,
+}: CustomTextFieldProps): React.ReactElement {
+  const text = useControllerText(controller);
+  return (
+    <TextInput
+      mode="outlined"
+      value={text}
+      placeholder={hint}
+      placeholderTextColor={AppColors.disabled}
+      onChangeText={(value) => {
+        controller.setText(value);
+        onChanged?.(value);
+      }}
+      secureTextEntry={obscureText}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines > 1 ? maxLines : undefined}
+      editable={enabled}
+      disabled={!enabled}
+      error={error}
+      outlineColor={AppColors.border}
+      activeOutlineColor={AppColors.primary}
+      textColor={AppColors.text}
+      outlineStyle={styles.outline}
+      style={styles.input}
+      left={
+        <TextInput.Icon
+          icon={({ size, color }) => <AppIcon name={prefixIcon} size={size} color={color} />}
+        />
+      }
+      right={suffixIcon}
+      testID={testID}
+    />
+  );
+}
+
+export interface SearchTextFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+/**
+ * The search box. The clear button is there when the text is not empty as this view is drawn
+ * (owners redraw on `onChanged`); pressing it empties the text without calling `onChanged`.
+ */
+export function SearchTextField({
+  controller,
+  hint,
+  onChanged,
+  testID,
+}: SearchTextFieldProps): React.ReactElement {
+  const showClear = controller.text !== '';
+  return (
+    <CustomTextField
+      controller={controller}
+      hint={hint}
+      prefixIcon="search"
+      suffixIcon={
+        showClear ? (
+          <TextInput.Icon
+            icon={({ size, color }) => <AppIcon name="clear" size={size} color={color} />}
+            accessibilityLabel="Clear"
+            forceTextInputFocus={false}
+            onPress={() => controller.clear()}
+            testID={testID === undefined ? 'search-clear' : `${testID}-clear`}
+          />
+        ) : undefined
+      }
+      obscureText={false}
+      onChanged={onChanged}
+      maxLines={1}
+      enabled
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 12 },
+  input: { backgroundColor: '#FFFFFF' },
+});

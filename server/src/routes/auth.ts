@@ -1,10 +1,19 @@
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyPluginAsync } from 'fastify';
 
 import { chargeBook, seedCharges } from '../data/charges';
 import { isEmailAddress } from '../data/outbox';
 import { loginHistoryOf, recordSignIn } from '../data/login_history';
-import { HttpError, badRequest, merchantOf, objectBody, requiredString } from '../http';
-import { verifyPassword, type Merchant } from '../state';
+import {
+  HttpError,
+  badRequest,
+  merchantOf,
+  objectBody,
+  optionalString,
+  requiredString,
+} from '../http';
+import { hashPassword, verifyPassword, type Merchant, type State } from '../state';
 
 const LOGIN_LIMIT = 10;
 const LOGIN_WINDOW_MS = 60_000;
@@ -26,6 +35,76 @@ export function sessionReply(
     },
     stripe,
   };
+}
+
+// Password reset: one 6-digit code per address, never e-mailed by this backend (development
+// mode shows it through /dev/reset-codes).
+const RESET_CODE_TTL_MS = 10 * 60_000;
+const RESET_MAX_ATTEMPTS = 5;
+
+export interface ResetCode {
+  code: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+/** Pending reset codes by lower-cased address. */
+export function resetCodesOf(state: State): Map<string, ResetCode> {
+  return state.area('auth.resetCodes', () => new Map<string, ResetCode>());
+}
+
+function sameCode(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+// Google sign-in. The identity comes only from the backend's own check of the token. This
+// backend cannot ask Google, so it accepts only the simulated tokens it issued itself, and
+// only in development mode.
+const GOOGLE_TOKEN_TTL_MS = 60 * 60_000;
+
+export interface GoogleIdentity {
+  sub: string;
+  email: string;
+  name: string | null;
+  picture: string | null;
+}
+
+interface GoogleState {
+  idTokens: Map<string, { identity: GoogleIdentity; expiresAt: number }>;
+  accessTokens: Map<string, { identity: GoogleIdentity; expiresAt: number }>;
+  /** Google subject → merchant id. */
+  merchantBySub: Map<string, string>;
+  /** Merchants created by a Google sign-in: they have no password of their own. */
+  googleOnly: Set<string>;
+}
+
+function googleStateOf(state: State): GoogleState {
+  return state.area('auth.google', () => ({
+    idTokens: new Map(),
+    accessTokens: new Map(),
+    merchantBySub: new Map(),
+    googleOnly: new Set<string>(),
+  }));
+}
+
+/** Issues a simulated ID token and access token for a Google identity (development mode). */
+export function issueSimulatedGoogleTokens(
+  state: State,
+  identity: GoogleIdentity,
+): { idToken: string; accessToken: string } {
+  const google = googleStateOf(state);
+  const expiresAt = Date.now() + GOOGLE_TOKEN_TTL_MS;
+  const idToken = `sim.google.id.${randomBytes(24).toString('hex')}`;
+  const accessToken = `sim.google.access.${randomBytes(24).toString('hex')}`;
+  google.idTokens.set(idToken, { identity, expiresAt });
+  google.accessTokens.set(accessToken, { identity, expiresAt });
+  return { idToken, accessToken };
+}
+
+export function isGoogleOnlyMerchant(state: State, merchantId: string): boolean {
+  return googleStateOf(state).googleOnly.has(merchantId);
 }
 
 const routes: FastifyPluginAsync = async (app) => {
@@ -80,6 +159,85 @@ const routes: FastifyPluginAsync = async (app) => {
     attempts.set(request.ip, []);
     recordSignIn(state, merchant.id, request, true);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+  });
+
+  app.post('/auth/google-login', async (request) => {
+    const body = objectBody(request);
+    const idToken = optionalString(body, 'idToken');
+    const accessToken = optionalString(body, 'accessToken');
+    if (!idToken && !accessToken) throw badRequest('idToken or accessToken is required');
+    // The body's email, name, googleId and picture are never trusted.
+    const google = googleStateOf(state);
+    const entry = !settings.development
+      ? undefined
+      : idToken
+        ? google.idTokens.get(idToken)
+        : google.accessTokens.get(accessToken as string);
+    if (!entry || entry.expiresAt < Date.now()) throw new HttpError(401, 'Invalid Google token');
+    const { identity } = entry;
+
+    const linkedId = google.merchantBySub.get(identity.sub);
+    let merchant = linkedId ? state.merchants.get(linkedId) : undefined;
+    if (!merchant) merchant = state.merchantByEmail(identity.email);
+    if (!merchant) {
+      merchant = state.addMerchant(
+        identity.email,
+        randomBytes(32).toString('hex'),
+        identity.name ?? identity.email,
+      );
+      google.googleOnly.add(merchant.id);
+    }
+    google.merchantBySub.set(identity.sub, merchant.id);
+    recordSignIn(state, merchant.id, request, true);
+    return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+  });
+
+  app.post('/auth/forgot-password', async (request) => {
+    const email = requiredString(objectBody(request), 'email').trim().toLowerCase();
+    if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
+    const merchant = state.merchantByEmail(email);
+    if (merchant && googleStateOf(state).googleOnly.has(merchant.id)) {
+      throw badRequest(
+        'This account was registered with Google. Please use Google sign-in instead.',
+      );
+    }
+    // An unknown address gets the same answer, so the reply does not reveal who has an account.
+    if (merchant) {
+      resetCodesOf(state).set(email, {
+        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        expiresAt: Date.now() + RESET_CODE_TTL_MS,
+        attempts: 0,
+      });
+    }
+    return { success: true, message: 'If an account exists, a verification code was sent' };
+  });
+
+  app.post('/auth/reset-password', async (request) => {
+    const body = objectBody(request);
+    const email = requiredString(body, 'email').trim().toLowerCase();
+    const code = requiredString(body, 'code').trim();
+    const newPassword = requiredString(body, 'newPassword');
+    if (newPassword.length < MIN_PASSWORD) {
+      throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
+    }
+    if (newPassword.length > 200) throw badRequest('Password is too long');
+    const codes = resetCodesOf(state);
+    const entry = codes.get(email);
+    const merchant = state.merchantByEmail(email);
+    if (!entry || !merchant || entry.expiresAt < Date.now()) {
+      codes.delete(email);
+      throw badRequest('Invalid or expired verification code');
+    }
+    if (!sameCode(entry.code, code)) {
+      entry.attempts += 1;
+      if (entry.attempts >= RESET_MAX_ATTEMPTS) codes.delete(email);
+      throw badRequest('Invalid or expired verification code');
+    }
+    codes.delete(email);
+    merchant.passwordHash = hashPassword(newPassword);
+    // Sessions opened with the old password end with it.
+    state.revokeTokensOf(merchant.id);
+    return { success: true, message: 'Password reset successfully' };
   });
 
   app.post('/auth/register', async (request, reply) => {

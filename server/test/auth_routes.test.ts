@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startBackend, type TestBackend } from '../../src/testing/backend';
+
+const DEMO_GOOGLE = 'google.demo@tovrano.test';
+
+type App = TestBackend;
+
+async function backend(development = true): Promise<App> {
+  return startBackend({ config: { seedCharges: 0, development } });
+}
+
+async function request(
+  app: App,
+  method: 'GET' | 'POST',
+  url: string,
+  body?: unknown,
+  token?: string,
+) {
+  const res = await axios.request({
+    method,
+    url: app.baseUrl + url,
+    data: body,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    validateStatus: () => true,
+  });
+  return { status: res.status, json: res.data as Record<string, unknown> };
+}
+
+const post = (app: App, url: string, body: unknown) => request(app, 'POST', url, body);
+const get = (app: App, url: string, token?: string) => request(app, 'GET', url, undefined, token);
+
+async function googleTokens(app: App) {
+  const res = await post(app, '/dev/google-token', { email: DEMO_GOOGLE });
+  expect(res.status).toBe(200);
+  return res.json as { idToken: string; accessToken: string };
+}
+
+async function resetCode(app: App, email: string): Promise<string> {
+  const res = await get(app, `/dev/reset-codes?email=${encodeURIComponent(email)}`);
+  expect(res.status).toBe(200);
+  return (res.json as { code: string }).code;
+}
+
+describe('Google sign-in', () => {
+  let app: App;
+  beforeAll(async () => {
+    app = await backend();
+  });
+  afterAll(() => app.close());
+
+  it('takes the identity from the token only, in both forms, and keeps one merchant per Google account', async () => {
+    const { idToken, accessToken } = await googleTokens(app);
+    const byId = await post(app, '/auth/google-login', { idToken });
+    expect(byId.status).toBe(200);
+    const merchant = byId.json.merchant as { id: string; email: string };
+    expect(merchant.email).toBe(DEMO_GOOGLE);
+    expect(typeof byId.json.access_token).toBe('string');
+
+    // The body claims the demo merchant's address; the token says otherwise.
+    const byAccess = await post(app, '/auth/google-login', {
+      accessToken,
+      email: 'demo@tovrano.test',
+      name: 'Someone else',
+      googleId: '1',
+      picture: null,
+    });
+    expect(byAccess.status).toBe(200);
+    expect(byAccess.json.merchant).toMatchObject({ id: merchant.id, email: DEMO_GOOGLE });
+  });
+
+  it.each([
+    ['an unknown ID token', { idToken: 'sim.google.id.forged' }, 401],
+    ['an unknown access token', { accessToken: 'ya29.forged', email: DEMO_GOOGLE }, 401],
+    ['no token at all', { email: DEMO_GOOGLE }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    const res = await post(app, '/auth/google-login', body);
+    expect(res.status).toBe(status);
+    expect(res.json.access_token).toBeUndefined();
+  });
+
+  it('a Google-only account cannot ask for a reset code, and the message says Google', async () => {
+    const { idToken } = await googleTokens(app);
+    await post(app, '/auth/google-login', { idToken });
+    const res = await post(app, '/auth/forgot-password', { email: DEMO_GOOGLE.toUpperCase() });
+    expect(res.status).toBe(400);
+    expect(String(res.json.message).toLowerCase()).toContain('google');
+  });
+});
+
+describe('outside development mode', () => {
+  it('has no simulated tokens, no dev routes, and refuses a token issued elsewhere', async () => {
+    const dev = await backend(true);
+    const { idToken } = await googleTokens(dev);
+    await dev.close();
+    const prod = await backend(false);
+    expect((await post(prod, '/dev/google-token', { email: DEMO_GOOGLE })).status).toBe(404);
+    expect((await get(prod, '/dev/reset-codes?email=x@y.z')).status).toBe(404);
+    expect((await post(prod, '/auth/google-login', { idToken })).status).toBe(401);
+    await prod.close();
+  });
+});
+
+describe('password reset', () => {
+  let app: App;
+  const email = 'demo@tovrano.test';
+  beforeEach(async () => {
+    app = await backend();
+  });
+  afterEach(() => app.close());
+
+  it('a code for the lower-cased address sets the new password and ends the old sessions', async () => {
+    const old = await post(app, '/auth/login', { email, password: 'Demo1234!' });
+    const oldToken = old.json.access_token as string;
+    expect(
+      (await post(app, '/auth/forgot-password', { email: '  Demo@Tovrano.TEST ' })).status,
+    ).toBe(200);
+    const code = await resetCode(app, 'DEMO@tovrano.test');
+    expect(code).toMatch(/^\d{6}$/);
+
+    const reset = await post(app, '/auth/reset-password', {
+      email: 'Demo@Tovrano.test',
+      code,
+      newPassword: 'NewPass99',
+    });
+    expect(reset.status).toBe(200);
+    expect((await post(app, '/auth/login', { email, password: 'Demo1234!' })).status).toBe(400);
+    expect((await post(app, '/auth/login', { email, password: 'NewPass99' })).status).toBe(200);
+    expect((await get(app, '/merchants/profile', oldToken)).status).toBe(401);
+    // A code works once.
+    expect(
+      (await post(app, '/auth/reset-password', { email, code, newPassword: 'Another99' })).status,
+    ).toBe(400);
+  });
+
+  it('five wrong codes use the code up', async () => {
+    await post(app, '/auth/forgot-password', { email });
+    const code = await resetCode(app, email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      const res = await post(app, '/auth/reset-password', {
+        email,
+        code: wrong,
+        newPassword: 'NewPass99',
+      });
+      expect(res.status).toBe(400);
+    }
+    expect(
+      (await post(app, '/auth/reset-password', { email, code, newPassword: 'NewPass99' })).status,
+    ).toBe(400);
+  });
+
+  it('a code expires after 10 minutes', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      await post(app, '/auth/forgot-password', { email });
+      const code = await resetCode(app, email);
+      clock.mockReturnValue(now + 10 * 60_000 + 1);
+      const res = await post(app, '/auth/reset-password', {
+        email,
+        code,
+        newPassword: 'NewPass99',
+      });
+      expect(res).toMatchObject({
+        status: 400,
+        json: { message: 'Invalid or expired verification code' },
+      });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('an unknown address gets the same answer and no code', async () => {
+    const res = await post(app, '/auth/forgot-password', { email: 'nobody@tovrano.test' });
+    expect(res.status).toBe(200);
+    expect((await get(app, '/dev/reset-codes?email=nobody@tovrano.test')).status).toBe(404);
+  });
+});

@@ -74,7 +74,9 @@ export function CardSheet({
         <View style={styles.header}>
           <Text variant="titleMedium">{merchantDisplayName}</Text>
           <IconButton
-            icon="close"
+            icon={({ size, color }) => (
+              <Text style={{ fontSize: size * 0.75, lineHeight: size, color }}>✕</Text>
+            )}
             accessibilityLabel="Close"
             onPress={dismiss}
             disabled={processing}

@@ -80,7 +80,7 @@ export async function reportXlsx(charges: readonly Charge[]): Promise<Uint8Array
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }
 
-const WIDTHS = [82, 130, 190, 130, 55, 45, 55, 60];
+const WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
 
 function fit(text: string, font: PDFFont, width: number, charset: Set<number>): string {
   let clean = '';

@@ -10,6 +10,7 @@ import { secureStore as fakeSecure } from '../../../platform/secureStore/index.f
 import { startBackend, type TestBackend } from '../../../testing/backend';
 import { AnalyticsOverview } from '../../models/analytics_overview';
 import { FormatError } from '../../models/json_checks';
+import type { TransactionRecord } from '../../models/transaction_record';
 import { AnalyticsService, type PlatformAccountSource } from '../analytics_service';
 import { calculateLocalOverview } from '../local_analytics';
 import { PaymentApiService } from '../payment_api_service';
@@ -56,7 +57,7 @@ function service(paymentProvider = provider()) {
 
 function demoCharges(platform = false) {
   const merchant = backend.app.state.merchantByEmail(backend.app.settings.demoEmail)!;
-  return chargesOf(backend.app.state, merchant.id, platform);
+  return chargesOf(backend.app.state, merchant.id, platform) as unknown as TransactionRecord[];
 }
 
 /** A copy of the valid reply with one change at a dotted path (undefined removes the key). */

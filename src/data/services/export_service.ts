@@ -1,0 +1,115 @@
+import { files } from '@platform/files';
+
+import { ApiService } from '../../core/services/api_service';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import type { TransactionRecord } from '../models/transaction_record';
+import {
+  defaultExportFileName,
+  dispositionFileName,
+  localDateText,
+  safeFileName,
+  transactionsCsv,
+} from './transaction_export_csv';
+import { transactionsPdf, transactionsXlsx } from './transaction_export_documents';
+
+/** The export format as a fixed id; screens translate only its label. */
+export type ExportFormat = 'CSV' | 'Excel' | 'PDF';
+
+interface FormatInfo {
+  path: string;
+  extension: string;
+  mimeType: string;
+}
+
+const FORMATS: Record<string, FormatInfo> = {
+  csv: { path: '/reports/transactions-csv', extension: '.csv', mimeType: 'text/csv' },
+  excel: {
+    path: '/reports/transactions-excel',
+    extension: '.xlsx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  },
+  pdf: { path: '/reports/transactions-pdf', extension: '.pdf', mimeType: 'application/pdf' },
+};
+
+function formatInfo(format: string): FormatInfo {
+  const info = Object.prototype.hasOwnProperty.call(FORMATS, format.toLowerCase())
+    ? FORMATS[format.toLowerCase()]
+    : undefined;
+  if (!info) throw new AppException(`Unsupported format: ${format}`);
+  return info;
+}
+
+export interface ExportRequest {
+  startDate: Date;
+  endDate: Date;
+  /** Compared without regard to letter case. */
+  format: ExportFormat;
+  /** The records to write; without any, the backend builds the file. */
+  transactions?: readonly TransactionRecord[] | null;
+}
+
+/** Saves the merchant's transactions of a date range as a file and returns its path. */
+export class ExportService {
+  private readonly _apiService: ApiService;
+
+  constructor(apiService: ApiService = new ApiService()) {
+    this._apiService = apiService;
+  }
+
+  async exportTransactions({
+    endDate,
+    format,
+    startDate,
+    transactions,
+  }: ExportRequest): Promise<string> {
+    try {
+      const info = formatInfo(format);
+      if (transactions && transactions.length > 0) {
+        return await this._exportLocally(info, startDate, endDate, transactions);
+      }
+      return await this._exportFromBackend(info, startDate, endDate);
+    } catch (e) {
+      log(`Error exporting transactions: ${errorText(e)}`);
+      throw e;
+    }
+  }
+
+  private async _exportFromBackend(info: FormatInfo, startDate: Date, endDate: Date) {
+    const response = await this._apiService.download(info.path, {
+      startDate: localDateText(startDate),
+      endDate: localDateText(endDate),
+    });
+    if (response.statusCode !== 200 || response.data.byteLength === 0) {
+      throw new AppException(`Failed to export: ${response.statusCode}`);
+    }
+    const disposition = response.headers.value('content-disposition');
+    const offered = disposition === null ? null : dispositionFileName(disposition);
+    const name =
+      (offered === null ? null : safeFileName(offered)) ??
+      defaultExportFileName(startDate, endDate, info.extension);
+    return files.saveFile(name, response.data, info.mimeType);
+  }
+
+  private async _exportLocally(
+    info: FormatInfo,
+    startDate: Date,
+    endDate: Date,
+    records: readonly TransactionRecord[],
+  ) {
+    const name = defaultExportFileName(startDate, endDate, info.extension);
+    let bytes: Uint8Array;
+    if (info.extension === '.csv') {
+      bytes = new TextEncoder().encode(transactionsCsv(records));
+    } else {
+      bytes =
+        info.extension === '.xlsx'
+          ? await transactionsXlsx(records)
+          : await transactionsPdf(
+              records,
+              `Transactions ${localDateText(startDate)} to ${localDateText(endDate)}`,
+            );
+    }
+    return files.saveFile(name, bytes, info.mimeType);
+  }
+}

@@ -1,0 +1,140 @@
+// The export as a real spreadsheet (.xlsx) and a real PDF, with the columns of the CSV.
+import ExcelJS from 'exceljs';
+import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+
+import type { TransactionRecord } from '../models/transaction_record';
+import { centsText, EXPORT_COLUMNS, exportRow, type ExportRow } from './transaction_export_csv';
+
+function cells(row: ExportRow): string[] {
+  return [
+    row.date,
+    row.id,
+    row.description,
+    row.customer,
+    centsText(row.amountCents),
+    row.currency,
+    row.status,
+    row.paymentMethod,
+  ];
+}
+
+const AMOUNT_COLUMN = 4;
+
+/** An .xlsx workbook with one sheet; Amount is a number cell, every other cell text. */
+export async function transactionsXlsx(records: readonly TransactionRecord[]): Promise<Uint8Array> {
+  const workbook = new ExcelJS.Workbook();
+  workbook.created = new Date();
+  const sheet = workbook.addWorksheet('Transactions', {
+    views: [{ state: 'frozen', ySplit: 1 }],
+  });
+  const widths = [20, 30, 36, 24, 12, 10, 12, 16];
+  sheet.columns = EXPORT_COLUMNS.map((header, i) => ({ header, width: widths[i] }));
+  sheet.getRow(1).font = { bold: true };
+  sheet.getColumn(AMOUNT_COLUMN + 1).numFmt = '0.00';
+  for (const record of records) {
+    const row = exportRow(record);
+    // Text cells are written as strings, so a spreadsheet never evaluates them.
+    sheet.addRow([
+      row.date,
+      row.id,
+      row.description,
+      row.customer,
+      row.amountCents / 100,
+      row.currency,
+      row.status,
+      row.paymentMethod,
+    ]);
+  }
+  const buffer = await workbook.xlsx.writeBuffer();
+  return new Uint8Array(buffer as ArrayBuffer);
+}
+
+// A4 landscape, in points.
+const PAGE_WIDTH = 841.89;
+const PAGE_HEIGHT = 595.28;
+const MARGIN = 36;
+const FONT_SIZE = 8;
+const LINE_HEIGHT = 13;
+const COLUMN_WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
+
+/** Text the standard font can draw: line breaks become spaces, other characters "?". */
+function drawable(text: string, supported: Set<number>): string {
+  let out = '';
+  for (const ch of text.replace(/[\r\n\t]+/g, ' ')) {
+    out += supported.has(ch.codePointAt(0) ?? 0) ? ch : '?';
+  }
+  return out;
+}
+
+function fitted(text: string, font: PDFFont, width: number): string {
+  if (font.widthOfTextAtSize(text, FONT_SIZE) <= width) return text;
+  let cut = text;
+  while (cut.length > 0 && font.widthOfTextAtSize(`${cut}…`, FONT_SIZE) > width) {
+    cut = cut.slice(0, -1);
+  }
+  return `${cut}…`;
+}
+
+/** A PDF table of the records, header repeated on every page. */
+export async function transactionsPdf(
+  records: readonly TransactionRecord[],
+  title: string,
+): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  pdf.setTitle(title);
+  pdf.setCreationDate(new Date());
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const supported = new Set(font.getCharacterSet());
+  const grey = rgb(0.45, 0.45, 0.45);
+
+  let page: PDFPage = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+  let y = 0;
+
+  const drawRow = (values: string[], rowFont: PDFFont) => {
+    let x = MARGIN;
+    values.forEach((value, i) => {
+      const width = COLUMN_WIDTHS[i] - 6;
+      const text = fitted(drawable(value, supported), rowFont, width);
+      const offset = i === AMOUNT_COLUMN ? width - rowFont.widthOfTextAtSize(text, FONT_SIZE) : 0;
+      page.drawText(text, { x: x + offset, y, size: FONT_SIZE, font: rowFont });
+      x += COLUMN_WIDTHS[i];
+    });
+    y -= LINE_HEIGHT;
+  };
+
+  const startPage = (first: boolean) => {
+    if (!first) page = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+    y = PAGE_HEIGHT - MARGIN;
+    if (first) {
+      page.drawText(drawable(title, supported), { x: MARGIN, y, size: 14, font: bold });
+      y -= 24;
+    }
+    drawRow(EXPORT_COLUMNS, bold);
+    page.drawLine({
+      start: { x: MARGIN, y: y + LINE_HEIGHT - 3 },
+      end: { x: PAGE_WIDTH - MARGIN, y: y + LINE_HEIGHT - 3 },
+      thickness: 0.5,
+      color: grey,
+    });
+  };
+
+  startPage(true);
+  for (const record of records) {
+    if (y < MARGIN + LINE_HEIGHT) startPage(false);
+    drawRow(cells(exportRow(record)), font);
+  }
+
+  const pages = pdf.getPages();
+  pages.forEach((p, i) => {
+    const label = `${i + 1} / ${pages.length}`;
+    p.drawText(label, {
+      x: PAGE_WIDTH - MARGIN - font.widthOfTextAtSize(label, FONT_SIZE),
+      y: MARGIN / 2,
+      size: FONT_SIZE,
+      font,
+      color: grey,
+    });
+  });
+  return pdf.save();
+}

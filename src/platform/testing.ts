@@ -5,6 +5,8 @@ import '@platform/preferences';
 import '@platform/files';
 import '@platform/paymentSheet';
 import '@platform/animation';
+import '@platform/googleSignIn';
+import '@platform/links';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

@@ -1,0 +1,74 @@
+import './widget_test_setup';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { appTheme } from '../../../core/theme/app_theme';
+import { PrimaryButton } from '../buttons';
+import { ErrorState } from '../states/empty_and_error_states';
+import { SearchTextField, useTextEditingController } from '../text_fields';
+
+const renderThemed = (ui: React.ReactElement) =>
+  render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+
+describe('ErrorState', () => {
+  it.each([
+    ['with a message', 'Check your connection'],
+    ['without a message', undefined],
+  ])('%s shows what it was given and calls its retry action', (_case, message) => {
+    const onRetry = jest.fn();
+    renderThemed(
+      <ErrorState
+        title="Failed to load transactions"
+        message={message}
+        retryText="Retry"
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.getByText('Failed to load transactions')).toBeTruthy();
+    if (message === undefined) expect(screen.queryByText('Check your connection')).toBeNull();
+    else expect(screen.getByText(message)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PrimaryButton', () => {
+  it('without onPressed is disabled and drawn at half opacity', () => {
+    renderThemed(<PrimaryButton label="Pay" testID="pay" />);
+    expect(screen.getByTestId('pay')).toBeDisabled();
+    expect(screen.getByTestId('pay-wrapper')).toHaveStyle({ opacity: 0.5 });
+  });
+});
+
+describe('SearchTextField', () => {
+  function Owner({ onChanged }: { onChanged: (text: string) => void }) {
+    const controller = useTextEditingController();
+    const [, rebuild] = useState(0);
+    return (
+      <SearchTextField
+        controller={controller}
+        hint="Search transactions"
+        onChanged={(text) => {
+          onChanged(text);
+          rebuild((n) => n + 1);
+        }}
+        testID="search"
+      />
+    );
+  }
+
+  it('shows the clear button once there is text; clearing empties the field without onChanged', () => {
+    const onChanged = jest.fn();
+    renderThemed(<Owner onChanged={onChanged} />);
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('search'), 'c');
+    expect(onChanged).toHaveBeenLastCalledWith('c');
+    fireEvent.press(screen.getByTestId('search-clear'));
+
+    expect(screen.getByTestId('search')).toHaveDisplayValue('');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,59 @@
+export { AppIcon, loadIconFonts } from './app_icon';
+export type { AppIconProps, IconName } from './app_icon';
+export {
+  OverlayHost,
+  clearSnackBars,
+  defaultSnackBarDurationMs,
+  hideCurrentSnackBar,
+  overlays,
+  resetOverlays,
+  showSnackBar,
+  useOverlayClose,
+} from './overlay_host';
+export type {
+  CloseOverlay,
+  OverlayKind,
+  SnackBarAction,
+  SnackBarHandle,
+  SnackBarOptions,
+} from './overlay_host';
+export { ConfirmDialog, InfoDialog, LoadingDialog } from './dialogs';
+export type {
+  ConfirmDialogProps,
+  InfoDialogProps,
+  LoadingDialogHandle,
+  LoadingDialogProps,
+} from './dialogs';
+export { AppBottomSheet, FormBottomSheet, OptionsBottomSheet } from './bottom_sheets';
+export type {
+  AppBottomSheetProps,
+  FormBottomSheetProps,
+  OptionItem,
+  OptionsBottomSheetProps,
+  SheetChild,
+} from './bottom_sheets';
+export { PrimaryButton } from './buttons';
+export type { PrimaryButtonProps } from './buttons';
+export { AppCard, DiagonalGradient, GradientCard, ListItemCard } from './cards';
+export type { AppCardProps, GradientCardProps, Insets, ListItemCardProps } from './cards';
+export {
+  CustomTextField,
+  SearchTextField,
+  TextEditingController,
+  useTextEditingController,
+} from './text_fields';
+export type { CustomTextFieldProps, SearchTextFieldProps } from './text_fields';
+export { LoadingIndicator } from './states/loading_states';
+export type { LoadingIndicatorProps } from './states/loading_states';
+export { EmptyState, ErrorState } from './states/empty_and_error_states';
+export type { EmptyStateProps, ErrorStateProps } from './states/empty_and_error_states';
+export { SurchargeDisplay } from './surcharge_display';
+export type {
+  SurchargeDisplayCalculation,
+  SurchargeDisplayConfig,
+  SurchargeDisplayProps,
+} from './surcharge_display';
+export { PaymentSuccessAnimation, elasticOut } from './payment_success_animation';
+export type { PaymentSuccessAnimationProps } from './payment_success_animation';
+export { AppBrand } from './app_logo';
+export type { AppBrandProps } from './app_logo';

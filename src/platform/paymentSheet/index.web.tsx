@@ -25,9 +25,13 @@ const mountAbovePage: SheetMount = (sheet) => {
   host.setAttribute('data-testid', 'payment-sheet-host');
   Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '10000', display: 'flex' });
   document.body.appendChild(host);
-  AppRegistry.runApplication(SHEET_APP, { rootTag: host, initialProps: { sheet } });
+  // react-native-web answers with the React root it rendered into.
+  const root = AppRegistry.runApplication(SHEET_APP, {
+    rootTag: host,
+    initialProps: { sheet },
+  }) as unknown as { unmount(): void };
   return () => {
-    AppRegistry.unmountApplicationComponentAtRootTag(host as unknown as number);
+    root.unmount();
     host.remove();
   };
 };

@@ -48,11 +48,7 @@ export type { LoadingIndicatorProps } from './states/loading_states';
 export { EmptyState, ErrorState } from './states/empty_and_error_states';
 export type { EmptyStateProps, ErrorStateProps } from './states/empty_and_error_states';
 export { SurchargeDisplay } from './surcharge_display';
-export type {
-  SurchargeDisplayCalculation,
-  SurchargeDisplayConfig,
-  SurchargeDisplayProps,
-} from './surcharge_display';
+export type { SurchargeDisplayProps } from './surcharge_display';
 export { PaymentSuccessAnimation, elasticOut } from './payment_success_animation';
 export type { PaymentSuccessAnimationProps } from './payment_success_animation';
 export { AppBrand } from './app_logo';

@@ -27,7 +27,8 @@ build_web() {
   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
     EXPO_PUBLIC_ENVIRONMENT=development \
     EXPO_PUBLIC_API_BASE_URL="$2" \
-    npx expo export -p web --output-dir "$1"
+    EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY="${EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY:-pk_test_51TovranoLocalSimulatedKey000000000000000000000000}" \
+    npx expo export -p web --clear --output-dir "$1"
 }
 
 # wait_for_url <url> <seconds>

@@ -1,11 +1,271 @@
-import React from 'react';
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthErrorType, AuthException, AuthService } from '../../core/services/auth_service';
+import { AppColors } from '../../core/theme/app_colors';
+import { delay } from '../../core/utils/delay';
+import { AppIcon } from '../../shared/widgets/app_icon';
+import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AuthTextField, ErrorBox } from './auth_widgets';
+import { validateForm } from './validators';
+
+const LIGHT_BLUE = '#E3F2FD';
+const BLUE = '#64B5F6';
+const DARK_BLUE = '#0D47A1';
+
+/** The red-box text of a failed reset. */
+export function resetErrorMessage(error: unknown): string {
+  if (!(error instanceof AuthException)) return 'Failed to reset password. Please try again.';
+  switch (error.type) {
+    case AuthErrorType.timeout:
+      return 'Request timeout. Please try again.';
+    case AuthErrorType.networkError:
+      return 'Network error. Please check your connection.';
+    default:
+      return 'Invalid or expired verification code. Please request a new code.';
+  }
+}
+
+/** Only digits, at most six, whatever was typed or pasted. */
+function codeText(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 6);
+}
+
+/** Sets a new password with the 6-digit code sent to `email`. */
 export function ResetPasswordScreen({ email }: { email: string }): React.ReactElement {
+  const navigation = useNavigation();
+  const [authService] = useState(() => new AuthService());
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<{
+    code: string | null;
+    newPassword: string | null;
+    confirmPassword: string | null;
+  }>({ code: null, newPassword: null, confirmPassword: null });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _backToLogin = () => navigation.dispatch(StackActions.popToTop());
+
+  const _validate = (): boolean => {
+    const { errors, valid } = validateForm({
+      code: [
+        code,
+        (text: string) => {
+          if (text === '') return 'Code is required';
+          if (text.length !== 6) return 'Code must be 6 digits';
+          return null;
+        },
+      ],
+      newPassword: [
+        newPassword,
+        (text: string) => {
+          if (text === '') return 'Password is required';
+          if (text.length < 8) return 'Password must be at least 8 characters';
+          return null;
+        },
+      ],
+      confirmPassword: [
+        confirmPassword,
+        (text: string) => {
+          if (text === '') return 'Please confirm your password';
+          if (text !== newPassword) return 'Passwords do not match';
+          return null;
+        },
+      ],
+    });
+    setFieldErrors(errors);
+    return valid;
+  };
+
+  const _resetPassword = async () => {
+    if (!_validate()) return;
+    Keyboard.dismiss();
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      await authService.resetPassword(email, code.trim(), newPassword);
+      if (!mounted.current) return;
+      showSnackBar({
+        message: 'Password reset successfully!',
+        color: AppColors.success,
+        icon: 'check-circle',
+        durationMs: 3000,
+      });
+      await delay(1000);
+      if (mounted.current) _backToLogin();
+    } catch (e) {
+      if (!mounted.current) return;
+      setErrorMessage(resetErrorMessage(e));
+      setIsLoading(false);
+    }
+  };
+
+  const _resendCode = async () => {
+    try {
+      await authService.requestPasswordReset(email);
+      if (!mounted.current) return;
+      showSnackBar({
+        message: 'New code sent! Please check your email.',
+        color: AppColors.success,
+        durationMs: 4000,
+      });
+    } catch {
+      if (!mounted.current) return;
+      showSnackBar({
+        message: 'Failed to resend code. Please try again.',
+        color: AppColors.error,
+        durationMs: 4000,
+      });
+    }
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{email}</Text>
-    </View>
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
+        <Appbar.BackAction
+          color={AppColors.text}
+          onPress={() => navigation.goBack()}
+          testID="reset-back"
+        />
+        <Appbar.Content title="Reset Password" titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="reset-password-screen"
+        >
+          <View style={styles.header}>
+            <AppIcon name="verified-user" size={64} color={AppColors.primary} />
+            <Text variant="headlineSmall" style={styles.title}>
+              Enter Verification Code
+            </Text>
+            <Text variant="bodyMedium" style={styles.subtitle}>
+              {`We sent a 6-digit code to\n${email}`}
+            </Text>
+          </View>
+
+          <AuthTextField
+            value={code}
+            onChangeText={(text) => setCode(codeText(text))}
+            label="Verification Code"
+            hint="000000"
+            icon="pin"
+            keyboardType="number-pad"
+            maxLength={6}
+            inputStyle={styles.codeInput}
+            error={fieldErrors.code}
+            testID="reset-code"
+          />
+          <AuthTextField
+            value={newPassword}
+            onChangeText={setNewPassword}
+            label="New Password"
+            hint="Enter your new password"
+            icon="lock"
+            hidden={obscurePassword}
+            hiddenIcon="visibility-off"
+            shownIcon="visibility"
+            onToggleHidden={() => setObscurePassword((v) => !v)}
+            error={fieldErrors.newPassword}
+            testID="reset-new-password"
+          />
+          <AuthTextField
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            label="Confirm Password"
+            hint="Re-enter your new password"
+            icon="lock"
+            hidden={obscureConfirm}
+            hiddenIcon="visibility-off"
+            shownIcon="visibility"
+            onToggleHidden={() => setObscureConfirm((v) => !v)}
+            error={fieldErrors.confirmPassword}
+            testID="reset-confirm-password"
+          />
+
+          <View style={styles.infoBox}>
+            <AppIcon name="info-outline" size={20} color={AppColors.primary} />
+            <Text style={styles.infoText}>Code expires in 10 minutes</Text>
+          </View>
+
+          {errorMessage !== null && <ErrorBox message={errorMessage} />}
+
+          <Button
+            mode="contained"
+            buttonColor={AppColors.primary}
+            textColor="#FFFFFF"
+            style={styles.fullWidth}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.bold}
+            disabled={isLoading}
+            loading={isLoading}
+            onPress={() => void _resetPassword()}
+            testID="reset-submit"
+          >
+            {isLoading ? '' : 'Reset Password'}
+          </Button>
+          <Button
+            mode="text"
+            textColor={AppColors.primary}
+            style={styles.spaced}
+            onPress={() => void _resendCode()}
+            testID="reset-resend"
+          >
+            {"Didn't receive the code? Resend"}
+          </Button>
+          <Button
+            mode="text"
+            textColor={AppColors.textSecondary}
+            onPress={_backToLogin}
+            testID="reset-back-to-login"
+          >
+            Back to Login
+          </Button>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: '#FFFFFF' },
+  appBarTitle: { fontWeight: '600', color: AppColors.text },
+  content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  header: { alignItems: 'center', marginBottom: 32, gap: 8 },
+  title: { fontWeight: 'bold', textAlign: 'center', color: AppColors.text },
+  subtitle: { color: AppColors.textSecondary, textAlign: 'center' },
+  codeInput: { textAlign: 'center', letterSpacing: 8, fontSize: 24 },
+  infoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    marginBottom: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: LIGHT_BLUE,
+  },
+  infoText: { color: DARK_BLUE, flex: 1 },
+  fullWidth: { alignSelf: 'stretch', borderRadius: 12 },
+  buttonContent: { height: 52 },
+  bold: { fontWeight: 'bold' },
+  spaced: { marginTop: 16 },
+});

@@ -5,7 +5,10 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
-import { googleSignIn as fakeGoogle } from '../../../platform/googleSignIn/index.fake';
+import {
+  FAKE_GOOGLE_ACCOUNT,
+  googleSignIn as fakeGoogle,
+} from '../../../platform/googleSignIn/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { startBackend, type TestBackend } from '../../../testing/backend';
@@ -270,7 +273,7 @@ describe('loginWithGoogle', () => {
   it('falls back to the access token, sending absent details as null', async () => {
     const { accessToken } = await simulatedGoogleTokens();
     fakeGoogle.tokens = { idToken: null, accessToken };
-    fakeGoogle.nextSignIn = { ...fakeGoogle.nextSignIn, photoUrl: null } as never;
+    fakeGoogle.nextSignIn = { ...FAKE_GOOGLE_ACCOUNT, photoUrl: null };
     backend.clear();
     const logs = captureLogs();
     await service().loginWithGoogle();

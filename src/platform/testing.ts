@@ -7,6 +7,7 @@ import '@platform/paymentSheet';
 import '@platform/animation';
 import '@platform/googleSignIn';
 import '@platform/links';
+import '@platform/systemUi';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

@@ -1,0 +1,254 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import { AnalyticsScreen } from '../../features/analytics/analytics_screen';
+import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
+import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
+import { ProfileScreen } from '../../features/profile/profile_screen';
+import { TransactionsScreen } from '../../features/transactions/transactions_screen';
+import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { colorFromArgb } from '../theme/app_colors';
+import { errorText } from '../utils/app_exception';
+import { delay } from '../utils/delay';
+import { log } from '../utils/logger';
+import { useStillShown } from './use_still_shown';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One tab's look: the icon when not selected, the icon when selected, and the label. */
+export class NavigationItem {
+  constructor(
+    readonly icon: IconName,
+    readonly activeIcon: IconName,
+    readonly label: string,
+  ) {}
+}
+
+// Driven from JS, so the page listener sees every step and lights the tabs in between.
+const useNativeDriver = false;
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+const unselectedColor = colorFromArgb(0xff6b7280);
+
+// Built once per shell: each page keeps its state while the others are shown.
+const pages: readonly React.ComponentType[] = [
+  DashboardScreen,
+  TransactionsScreen,
+  AnalyticsScreen,
+  ProfileScreen,
+];
+
+function _getNavigationItems(l10n: AppLocalizations): NavigationItem[] {
+  return [
+    new NavigationItem('home-outline', 'home', l10n.navHome),
+    new NavigationItem('receipt-text-outline', 'receipt-text', l10n.navTransactions),
+    new NavigationItem('chart-box-outline', 'chart-box', l10n.navAnalytics),
+    new NavigationItem('account-outline', 'account', l10n.navProfile),
+  ];
+}
+
+export interface MainNavigationScreenProps {
+  /** The page and tab shown first. */
+  initialIndex: number;
+}
+
+/**
+ * The signed-in home: four pages that stay mounted side by side, changed only through the
+ * bottom bar (no swiping).
+ */
+export function MainNavigationScreen({
+  initialIndex,
+}: MainNavigationScreenProps): React.ReactElement {
+  const l10n = AppLocalizations.of()!;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [_currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [pageWidth, setPageWidth] = useState(window.width);
+  // The page controller: the page position, in pages.
+  const [_pageController] = useState(() => new Animated.Value(initialIndex));
+  const reportedPage = useRef(initialIndex);
+  const stillShown = useStillShown();
+
+  const _onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+  }, []);
+
+  // Reports the page whenever the position passes the middle between two pages.
+  useEffect(() => {
+    const id = _pageController.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (page !== reportedPage.current) {
+        reportedPage.current = page;
+        _onPageChanged(page);
+      }
+    });
+    return () => _pageController.removeListener(id);
+  }, [_pageController, _onPageChanged]);
+
+  const _onItemTapped = (index: number) => {
+    Animated.timing(_pageController, {
+      toValue: index,
+      duration: 250,
+      easing: easeInOut,
+      useNativeDriver,
+    }).start();
+  };
+
+  useEffect(() => {
+    const _checkStripeConnectionOwnership = async () => {
+      log('🔍 MainNavigation: Starting Stripe connection ownership check');
+      try {
+        await delay(1000);
+        if (!stillShown()) {
+          log('🔍 MainNavigation: Shell closed, skipping Stripe connection ownership check');
+          return;
+        }
+        const service = PaymentProviderService.getInstance();
+        await service.init();
+        log('🔍 MainNavigation: Payment service initialized, checking connection ownership');
+        if (await service.clearIfDifferentUser()) {
+          log(
+            '🔒 MainNavigation: Cleared Stripe connection - different user detected on app start',
+          );
+        } else {
+          log('✓ MainNavigation: Stripe connection belongs to current user or no connection found');
+        }
+      } catch (e) {
+        log(`❌ Error checking Stripe connection ownership on app start: ${errorText(e)}`);
+      }
+    };
+
+    const _checkPaymentProviderSetup = async () => {
+      await delay(500);
+      if (!stillShown()) return;
+      const service = PaymentProviderService.getInstance();
+      await service.init();
+      if (await service.needsPaymentSetup()) {
+        await PaymentProviderSelectionSheet.show();
+        // Recorded however the sheet was closed, so the offer comes once per install.
+        await service.markOnboardingShown();
+      }
+    };
+
+    void _checkStripeConnectionOwnership();
+    // A failure leaves the offer unshown and unrecorded; it is only logged.
+    _checkPaymentProviderSetup().catch((e: unknown) => {
+      log(`❌ Error checking payment provider setup: ${errorText(e)}`);
+    });
+
+    return () => _pageController.stopAnimation();
+  }, [_pageController, stillShown]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  const items = _getNavigationItems(l10n);
+
+  const _buildBottomNavigationBar = () => (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="bottom-navigation-bar"
+    >
+      {items.map((item, index) => {
+        const selected = index === _currentIndex;
+        const color = selected ? theme.colors.primary : unselectedColor;
+        return (
+          <Pressable
+            key={index}
+            style={styles.barItem}
+            onPress={() => _onItemTapped(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={item.label}
+            testID={`nav-tab-${index}`}
+          >
+            <MaterialCommunityIcons
+              name={selected ? item.activeIcon : item.icon}
+              size={24}
+              color={color}
+            />
+            <Text
+              style={[styles.barLabel, { color }, selected && styles.barLabelSelected]}
+              numberOfLines={1}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID="main-navigation-screen">
+      <View style={styles.viewport} onLayout={onLayout}>
+        <Animated.View
+          style={[
+            styles.row,
+            {
+              width: pageWidth * pages.length,
+              transform: [{ translateX: Animated.multiply(_pageController, -pageWidth) }],
+            },
+          ]}
+        >
+          {pages.map((Page, index) => {
+            const hidden = index !== _currentIndex;
+            return (
+              <View
+                key={index}
+                style={{ width: pageWidth }}
+                aria-hidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                testID={`main-page-${index}`}
+              >
+                <Page />
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+      {_buildBottomNavigationBar()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  barItem: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    paddingBottom: 6,
+    minHeight: 56,
+  },
+  barLabel: { fontSize: 12, marginTop: 2 },
+  barLabelSelected: { fontWeight: '600' },
+});

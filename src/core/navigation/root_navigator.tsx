@@ -1,0 +1,88 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LoginScreen } from '../../features/auth/login_screen';
+import { ResetPasswordScreen } from '../../features/auth/reset_password_screen';
+import { SignupScreen } from '../../features/auth/signup_screen';
+import { CalculatorScreen } from '../../features/calculator/calculator_screen';
+import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
+import { ApiTestScreen } from '../../features/debug/api_test_screen';
+import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
+import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
+import { ProfileScreen } from '../../features/profile/profile_screen';
+import { SplashScreen } from '../../features/splash/splash_screen';
+import { TransactionsScreen } from '../../features/transactions/transactions_screen';
+import { AppRouter } from './app_router';
+import { MainNavigationScreen } from './main_navigation_screen';
+import { NO_ROUTE, type RootStackParamList } from './routes';
+
+/** A plain page with one centred text, for the two pages the table has no screen for. */
+function FixedPage({ text, testID }: { text: string; testID: string }): React.ReactElement {
+  return (
+    <View style={styles.fixedPage} testID={testID}>
+      <Text style={styles.fixedText}>{text}</Text>
+    </View>
+  );
+}
+
+function ResetPasswordRoute({ route }: StackScreenProps<RootStackParamList, '/reset-password'>) {
+  const email = route.params?.email;
+  if (typeof email !== 'string') {
+    return <FixedPage text="Invalid reset password request" testID="invalid-reset-page" />;
+  }
+  return <ResetPasswordScreen email={email} />;
+}
+
+function MainRoute({ route }: StackScreenProps<RootStackParamList, '/main'>) {
+  return <MainNavigationScreen initialIndex={route.params?.initialIndex ?? 0} />;
+}
+
+function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_ROUTE>) {
+  // Opened by name through the table, or by an unknown address in the browser.
+  const name = route.params?.name ?? route.path ?? '';
+  return <FixedPage text={`No route defined for ${name}`} testID="no-route-page" />;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root stack: one screen per route of the table, all opened in the fade route by default. */
+export function RootNavigator({
+  initialRouteName = '/splash',
+}: {
+  initialRouteName?: keyof RootStackParamList;
+}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route }) => AppRouter.routeOptions(route.params)}
+    >
+      <Stack.Screen name="/" component={SplashScreen} />
+      <Stack.Screen name="/splash" component={SplashScreen} />
+      <Stack.Screen name="/login" component={LoginScreen} />
+      <Stack.Screen name="/signup" component={SignupScreen} />
+      <Stack.Screen name="/reset-password" component={ResetPasswordRoute} />
+      <Stack.Screen name="/main" component={MainRoute} />
+      <Stack.Screen name="/dashboard" component={DashboardScreen} />
+      <Stack.Screen name="/qr-payment" component={QRPaymentScreen} />
+      <Stack.Screen name="/transactions" component={TransactionsScreen} />
+      <Stack.Screen name="/profile" component={ProfileScreen} />
+      <Stack.Screen name="/api-test" component={ApiTestScreen} />
+      <Stack.Screen name="/calculator" component={CalculatorScreen} />
+      <Stack.Screen name="/mode-selection" component={ModeSelectionScreen} />
+      <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fixedPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  fixedText: { textAlign: 'center' },
+});

@@ -1,0 +1,24 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * A check for "is this screen still shown": false once it has left the view tree, and already
+ * while a removed screen fades out, since its route is then no longer on the stack.
+ */
+export function useStillShown(): () => boolean {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () =>
+      mounted.current &&
+      (navigation.getState()?.routes.some((route) => route.key === key) ?? false),
+    [navigation, key],
+  );
+}

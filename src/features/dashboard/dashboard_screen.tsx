@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+/** The home dashboard; its own issue fills it in. */
+export function DashboardScreen(): React.ReactElement {
+  return (
+    <View style={styles.page} testID="dashboard-screen">
+      <Text variant="headlineSmall">Dashboard</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9FAFB' },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppBottomSheet } from '../../shared/widgets';
+
+/** The payment-provider set-up sheet; empty until its own issue fills it in. */
+export function PaymentProviderSelectionSheet(): React.ReactElement {
+  return <View style={{ minHeight: 120 }} testID="payment-provider-selection-sheet" />;
+}
+
+/**
+ * Shows the sheet over the current screen; completes when it is closed, with no result.
+ * It stores nothing itself: the caller records that the offer was shown.
+ */
+PaymentProviderSelectionSheet.show = async (): Promise<void> => {
+  await AppBottomSheet.show(<PaymentProviderSelectionSheet />);
+};

@@ -1,22 +1,169 @@
-import React from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appLinking } from './core/navigation/linking';
+import { navigationRef } from './core/navigation/navigation_ref';
+import { RootNavigator } from './core/navigation/root_navigator';
+import type { AppTheme } from './core/theme/app_theme';
+import { errorText } from './core/utils/app_exception';
+import type { AppLocale } from './core/utils/locale';
+import { log } from './core/utils/logger';
 import { LanguageService } from './data/services/language_service';
+import { installTestHooks } from './e2e_hooks';
+import {
+  AppLocalizations,
+  AppLocalizationsProvider,
+  supportedLocales,
+} from './l10n/generated/app_localizations';
+import { rootTheme } from './root_theme';
+import { loadIconFonts, OverlayHost } from './shared/widgets';
 
-export function MyApp(): React.ReactElement {
+const fallbackLocale: AppLocale = { languageCode: 'en' };
+
+/** The device's preferred languages, most preferred first, as BCP 47 tags ("zh-Hant-TW"). */
+export function deviceLocaleTags(): string[] {
+  const languages = typeof navigator === 'undefined' ? undefined : navigator.languages;
+  if (Array.isArray(languages) && languages.length > 0) return [...languages];
+  try {
+    return [Intl.DateTimeFormat().resolvedOptions().locale];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The first preferred language that has a catalogue: traditional Chinese for Taiwan, else the
+ * language's own catalogue whatever the country. A device with none of them gets English.
+ */
+export function resolveDeviceLocale(tags: readonly string[]): AppLocale {
+  for (const tag of tags) {
+    const [language = '', ...rest] = tag.split(/[-_]/);
+    const languageCode = language.toLowerCase();
+    const countryCode = rest.find((part) => /^[A-Za-z]{2}$/.test(part))?.toUpperCase();
+    if (languageCode === 'zh' && countryCode === 'TW') return { languageCode, countryCode };
+    if (
+      supportedLocales.some((l) => l.languageCode === languageCode && l.countryCode === undefined)
+    ) {
+      return { languageCode };
+    }
+  }
+  return fallbackLocale;
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+    },
+  };
+}
+
+/** Everything under the catalogue: theme, overlay host and the one navigation container. */
+function AppBody({ theme }: { theme: AppTheme }): React.ReactElement {
+  const l10n = AppLocalizations.of()!;
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <PaperProvider>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text testID="app-title">Tovrano</Text>
+    <PaperProvider theme={theme}>
+      <View style={styles.root}>
+        <OverlayHost>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={appLinking}
+            theme={navTheme}
+            documentTitle={{ formatter: () => l10n.appTitle }}
+          >
+            <RootNavigator initialRouteName="/splash" />
+          </NavigationContainer>
+        </OverlayHost>
       </View>
     </PaperProvider>
   );
 }
 
-export function main(): void {
-  void LanguageService.getInstance()
-    .init()
-    .finally(() => registerRootComponent(MyApp));
+/**
+ * The root view. A language change re-renders every screen with the new catalogue through
+ * context; the navigation container is never remounted, so the stack stays as it was.
+ */
+export function MyApp(): React.ReactElement {
+  const [_languageService] = useState(() => LanguageService.getInstance());
+  // `main` has loaded the language, so the first frame already has it.
+  const [_locale, setLocale] = useState<AppLocale | null>(() => _languageService.getLocale());
+  const [, setRebuildCounter] = useState(0);
+  const [deviceLocale] = useState(() => resolveDeviceLocale(deviceLocaleTags()));
+
+  useEffect(() => {
+    let mounted = true;
+    const _loadLocale = async () => {
+      await _languageService.init();
+      if (mounted) setLocale(_languageService.getLocale());
+    };
+    const _onLanguageChanged = () => {
+      setLocale(_languageService.getLocale());
+      setRebuildCounter((count) => count + 1);
+    };
+    void _loadLocale();
+    _languageService.addListener(_onLanguageChanged);
+    return () => {
+      mounted = false;
+      _languageService.removeListener(_onLanguageChanged);
+    };
+  }, [_languageService]);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppLocalizationsProvider locale={_locale ?? deviceLocale}>
+        <AppBody theme={rootTheme} />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>
+  );
 }
+
+async function preloadIconFonts(): Promise<void> {
+  try {
+    await loadIconFonts();
+  } catch (e) {
+    // Each icon loads its font on first use anyway.
+    log(`⚠️ Icon fonts not preloaded: ${errorText(e)}`);
+  }
+}
+
+let startup: Promise<void> = Promise.resolve();
+
+/** Draws nothing until the stored language is known, then the root view. */
+function AppRoot(): React.ReactElement | null {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void startup.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+/** Program entry: the stored language first, then the root view. */
+export function main(): void {
+  // The platform needs a root component at once; it draws once the language is loaded.
+  startup = Promise.all([LanguageService.getInstance().init(), preloadIconFonts()]).then(
+    () => undefined,
+  );
+  registerRootComponent(AppRoot);
+  installTestHooks();
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

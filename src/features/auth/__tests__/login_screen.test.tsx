@@ -1,0 +1,273 @@
+// First: it sets up the navigation's test doubles before any screen loads.
+import { advance, renderAuthStack, stackNames } from './auth_test_stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  AuthErrorType,
+  AuthException,
+  AuthService,
+  onSignedIn,
+} from '../../../core/services/auth_service';
+import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
+import { preferencesRaw } from '../../../platform/preferences/index.fake';
+import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
+import { googleLoginErrorMessage } from '../login_screen';
+
+const en = new AppLocalizationsEn();
+
+let login: jest.SpyInstance;
+let google: jest.SpyInstance;
+let requestReset: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  PaymentProviderService.resetForTests();
+  login = jest.spyOn(AuthService.prototype, 'login');
+  google = jest.spyOn(AuthService.prototype, 'loginWithGoogle');
+  requestReset = jest.spyOn(AuthService.prototype, 'requestPasswordReset');
+});
+afterEach(() => {
+  for (const spy of [login, google, requestReset]) spy.mockRestore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function signIn(email = 'merchant@example.com', password = 'secret12') {
+  renderAuthStack([{ name: '/login' }]);
+  fill(email, password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await advance(500);
+}
+
+describe('LoginScreen validation', () => {
+  it.each([
+    ['', '', [en.emailRequiredError, en.passwordRequiredError]],
+    ['merchant.example.com', 'secret12', [en.emailInvalidError]],
+    ['merchant@example.com', '', [en.passwordRequiredError]],
+    ['merchant@example.com', '12345', [en.passwordLengthError]],
+  ])('"%s" / "%s" shows its messages and sends nothing', async (email, password, messages) => {
+    renderAuthStack([{ name: '/login' }]);
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await advance(0);
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('tests the text as typed: six blanks pass as a password, the e-mail is sent trimmed', async () => {
+    login.mockResolvedValue({ merchant: { id: 'mer_1', accountMode: 'test' } });
+    await signIn('  merchant@example.com  ', '      ');
+    expect(login).toHaveBeenCalledWith('merchant@example.com', '      ');
+  });
+});
+
+describe('LoginScreen after a sign-in', () => {
+  it.each([
+    ['without an account mode', { id: 'mer_1' }, ['/mode-selection']],
+    ['with account mode "live"', { id: 'mer_1', accountMode: 'live' }, ['/main']],
+  ])('an e-mail sign-in %s goes where the mode says', async (_name, merchant, stack) => {
+    login.mockResolvedValue({ merchant });
+    const afterSignIn = jest.fn();
+    const off = onSignedIn(afterSignIn);
+    renderAuthStack([{ name: '/login' }]);
+    fill('merchant@example.com', 'secret12');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    // 100 ms after the sign-in and 100 ms after the push upload.
+    await advance(150);
+    expect(stackNames()).toEqual(['/login']);
+    await advance(100);
+    expect(stackNames()).toEqual(stack);
+    expect(afterSignIn).toHaveBeenCalledTimes(1);
+    off();
+  });
+
+  it('a reply without a merchant id clears the stored Stripe connection', async () => {
+    preferencesRaw.values.set('stripe_connected', 'true');
+    preferencesRaw.values.set('stripe_account_id', 'acct_1');
+    login.mockResolvedValue({ merchant: { accountMode: 'test' } });
+    await signIn();
+    expect(preferencesRaw.values.has('stripe_account_id')).toBe(false);
+    expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('a Google sign-in goes to the shell even without an account mode', async () => {
+    google.mockResolvedValue({ merchant: { id: 'mer_2' } });
+    renderAuthStack([{ name: '/login' }]);
+    fireEvent.press(screen.getByTestId('login-google'));
+    await advance(200);
+    expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('while one sign-in runs neither sign-in button starts another (M16)', async () => {
+    google.mockReturnValue(new Promise(() => undefined));
+    renderAuthStack([{ name: '/login' }]);
+    fill('merchant@example.com', 'secret12');
+    fireEvent.press(screen.getByTestId('login-google'));
+    await advance(0);
+    expect(screen.getByText('Signing in...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-google'));
+    await advance(0);
+    expect(login).not.toHaveBeenCalled();
+    expect(google).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+  });
+});
+
+describe('LoginScreen failures', () => {
+  it.each([
+    [AuthErrorType.invalidCredentials, en.loginFailedInvalidCredentials],
+    [AuthErrorType.timeout, en.loginFailedTimeout],
+    [AuthErrorType.networkError, en.loginFailedNetworkError],
+    [AuthErrorType.unknown, en.loginFailedInvalidCredentials],
+  ])('%s shows its text in the red box and enables the button again', async (type, text) => {
+    login.mockRejectedValue(new AuthException(type, 'transport text'));
+    await signIn();
+    expect(within(screen.getByTestId('error-box')).getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('a failure after the sign-in stored the session removes it before showing the error (M10)', async () => {
+    login.mockImplementation(async () => {
+      await fakeSecure.setItem('auth_token', 'session');
+      await fakeSecure.setItem('user_id', 'mer_1');
+      return { merchant: { id: 'mer_1', accountMode: 'live' } };
+    });
+    const check = jest
+      .spyOn(PaymentProviderService.prototype, 'clearIfDifferentUser')
+      .mockRejectedValue(new Error('preferences unavailable'));
+    await signIn();
+    check.mockRestore();
+    expect(screen.getByText(en.loginFailedInvalidCredentials)).toBeTruthy();
+    expect(fakeSecure.values.has('auth_token')).toBe(false);
+    expect(fakeSecure.values.has('user_id')).toBe(false);
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a time-out', new AuthException(AuthErrorType.timeout, 'x'), en.loginFailedTimeout],
+    [
+      'a closed pop-up',
+      new AuthException(AuthErrorType.unknown, 'popup_closed'),
+      'Login window was closed. Please allow pop-ups and try again.',
+    ],
+    ['a network text', new Error('Network request failed'), en.loginFailedNetworkError],
+    [
+      'a configuration error',
+      new AuthException(
+        AuthErrorType.unknown,
+        'PlatformException(sign_in_failed, ApiException: 10)',
+      ),
+      'Google Sign-In configuration error (ApiException: 10). Please contact support.',
+    ],
+    [
+      'sign_in_failed',
+      new AuthException(AuthErrorType.unknown, 'sign_in_failed'),
+      'Google Sign-In failed: sign_in_failed',
+    ],
+    [
+      'a cancelled sign-in',
+      new AuthException(AuthErrorType.unknown, 'Google sign-in was cancelled'),
+      'Google Sign-In failed. Please try again or use email/password login.\n\nError: Google sign-in was cancelled',
+    ],
+    [
+      'an AuthException without a message',
+      new AuthException(AuthErrorType.invalidCredentials),
+      'Google Sign-In failed. Please try again or use email/password login.\n\nError: AuthException: AuthErrorType.invalidCredentials',
+    ],
+    ['another error', new TypeError('boom'), 'Google Sign-In failed: TypeError: boom'],
+  ])('a Google failure with %s reads as the table says', (_name, error, text) => {
+    expect(googleLoginErrorMessage(error, en)).toBe(text);
+  });
+});
+
+describe('forgot password', () => {
+  it.each(['', '   ', 'merchant'])('"%s" in the e-mail field only warns', async (email) => {
+    renderAuthStack([{ name: '/login' }]);
+    fireEvent.changeText(screen.getByTestId('login-email'), email);
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await advance(0);
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(screen.queryByTestId('send-code-dialog')).toBeNull();
+  });
+
+  it('sends the code, opens the reset screen and says the code was sent (M18)', async () => {
+    let finish: () => void = () => undefined;
+    requestReset.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    renderAuthStack([{ name: '/login' }]);
+    fireEvent.changeText(screen.getByTestId('login-email'), ' merchant@example.com ');
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await advance(0);
+    expect(screen.getByText('merchant@example.com')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('send-code-send'));
+    await advance(0);
+    expect(screen.getByTestId('send-code-send')).toBeDisabled();
+    expect(screen.getByTestId('send-code-cancel')).toBeDisabled();
+
+    finish();
+    await advance(0);
+    expect(requestReset).toHaveBeenCalledWith('merchant@example.com');
+    expect(stackNames()).toEqual(['/login', '/reset-password']);
+    expect(screen.getByText('Verification code sent! Check your email.')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a message that names Google',
+      new AuthException(AuthErrorType.unknown, 'This account was registered with Google.'),
+      'Social Login Account',
+      'This account was registered with Google or Apple. Please use the "Continue with Google" or "Continue with Apple" button to sign in.',
+    ],
+    [
+      'another message',
+      new AuthException(AuthErrorType.networkError, 'connect ECONNREFUSED'),
+      'Error',
+      'connect ECONNREFUSED',
+    ],
+    [
+      'an empty message',
+      new AuthException(AuthErrorType.unknown, ''),
+      'Error',
+      'Failed to send code. Please try again.',
+    ],
+  ])('a failure with %s shows its dialog', async (_name, error, title, message) => {
+    requestReset.mockRejectedValue(error);
+    renderAuthStack([{ name: '/login' }]);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'merchant@example.com');
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('send-code-send'));
+    await advance(0);
+    const dialog = screen.getByTestId('send-code-result');
+    expect(within(dialog).getByText(title)).toBeTruthy();
+    expect(within(dialog).getByText(message)).toBeTruthy();
+    expect(within(dialog).queryByText('How to sign in:') !== null).toBe(
+      title === 'Social Login Account',
+    );
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('the reset test dialog opens the reset screen without a request', async () => {
+    renderAuthStack([{ name: '/login' }]);
+    fireEvent(screen.getByTestId('login-logo'), 'longPress');
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('reset-test-email'), 'no-at-sign');
+    fireEvent.press(screen.getByTestId('reset-test-open'));
+    await advance(0);
+    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reset-test-email'), ' merchant@example.com ');
+    fireEvent.press(screen.getByTestId('reset-test-open'));
+    await advance(0);
+    expect(stackNames()).toEqual(['/login', '/reset-password']);
+    expect(screen.getByText('We sent a 6-digit code to\nmerchant@example.com')).toBeTruthy();
+    expect(requestReset).not.toHaveBeenCalled();
+  });
+});

@@ -157,7 +157,8 @@ export function calculateLocalOverview(
     const inPrevious = t > previousFrom && t <= currentFrom;
     if (!inCurrent && !inPrevious) continue;
 
-    const succeeded = TransactionRecord.status(record) === 'succeeded';
+    const status = TransactionRecord.status(record);
+    const succeeded = status === 'succeeded';
     const amount = succeeded ? cents(record) : 0;
     if (inPrevious) {
       previousRevenueCents += amount;
@@ -169,7 +170,7 @@ export function calculateLocalOverview(
       statsRefunded += 1;
     } else if (succeeded) {
       statsSuccessful += 1;
-    } else if (TransactionRecord.status(record) === 'failed') {
+    } else if (status === 'failed') {
       statsFailed += 1;
     }
 

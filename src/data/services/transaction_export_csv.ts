@@ -34,17 +34,54 @@ export function localDateTimeText(date: Date): string {
   );
 }
 
+const QUARTER_HOUR = 900;
+
+/**
+ * localDateTimeText for many records: within one quarter hour of UTC the local
+ * offset is the same (zones change offset on quarter-hour boundaries), so the
+ * calendar part is computed once per quarter hour.
+ */
+export class LocalDateTimeTexts {
+  private readonly quarters = new Map<number, { prefix: string; minute: number } | null>();
+
+  text(seconds: number): string {
+    if (!Number.isInteger(seconds)) return localDateTimeText(new Date(seconds * 1000));
+    const quarter = Math.floor(seconds / QUARTER_HOUR);
+    let start = this.quarters.get(quarter);
+    if (start === undefined) {
+      const d = new Date(quarter * QUARTER_HOUR * 1000);
+      // An offset with seconds (old local mean time) does not start on the minute.
+      start =
+        d.getSeconds() === 0
+          ? { prefix: `${localDateText(d)} ${pad(d.getHours())}:`, minute: d.getMinutes() }
+          : null;
+      this.quarters.set(quarter, start);
+    }
+    if (start === null) return localDateTimeText(new Date(seconds * 1000));
+    const into = seconds - quarter * QUARTER_HOUR;
+    return `${start.prefix}${pad(start.minute + Math.floor(into / 60))}:${pad(into % 60)}`;
+  }
+}
+
+const CHUNK_LINES = 512;
+
+const noComma = (text: string) => (text.includes(',') ? text.replaceAll(',', ';') : text);
+
 function textOf(record: TransactionRecord, key: string): string | null {
   const value = record[key];
   return typeof value === 'string' ? value : null;
 }
 
 export function exportRow(record: TransactionRecord): ExportRow {
+  return rowWith(record, new LocalDateTimeTexts());
+}
+
+function rowWith(record: TransactionRecord, dates: LocalDateTimeTexts): ExportRow {
   return {
-    date: localDateTimeText(new Date(TransactionRecord.created(record) * 1000)),
+    date: dates.text(TransactionRecord.created(record)),
     id: TransactionRecord.id(record) ?? '',
-    description: (TransactionRecord.description(record) ?? 'Payment').replaceAll(',', ';'),
-    customer: (TransactionRecord.customerName(record) ?? '').replaceAll(',', ';'),
+    description: noComma(TransactionRecord.description(record) ?? 'Payment'),
+    customer: noComma(TransactionRecord.customerName(record) ?? ''),
     amountCents: Math.trunc(TransactionRecord.amount(record)),
     currency: TransactionRecord.currency(record).toUpperCase(),
     // Unchanged, as stored: the status reader lower-cases.
@@ -61,9 +98,11 @@ export function centsText(cents: number): string {
 
 const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
+const NEEDS_CARE = /^[=+\-@\t\r]|[",\r\n]/;
 
 /** A text cell: never read as a formula by a spreadsheet, quoted when it must be. */
 function textCell(value: string): string {
+  if (!NEEDS_CARE.test(value)) return value;
   const safe = FORMULA_START.test(value) ? `'${value}` : value;
   return NEEDS_QUOTES.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;
 }
@@ -78,10 +117,20 @@ export function csvLine(row: ExportRow): string {
 
 /** The CSV text of the records, in their order; every line ends with "\n". */
 export function transactionsCsv(records: readonly TransactionRecord[]): string {
-  const lines = new Array<string>(records.length + 1);
-  lines[0] = `${CSV_HEADER}\n`;
-  for (let i = 0; i < records.length; i++) lines[i + 1] = csvLine(exportRow(records[i]));
-  return lines.join('');
+  // Joined in chunks, so the many short lines die young instead of all living
+  // until the end (which made large exports grow faster than the record count).
+  const dates = new LocalDateTimeTexts();
+  const chunks: string[] = [`${CSV_HEADER}\n`];
+  let lines: string[] = [];
+  for (const record of records) {
+    lines.push(csvLine(rowWith(record, dates)));
+    if (lines.length === CHUNK_LINES) {
+      chunks.push(lines.join(''));
+      lines = [];
+    }
+  }
+  chunks.push(lines.join(''));
+  return chunks.join('');
 }
 
 /** transactions_<start>_to_<end><extension>, from local dates. */

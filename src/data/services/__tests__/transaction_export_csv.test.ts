@@ -6,6 +6,8 @@ import {
   CSV_HEADER,
   defaultExportFileName,
   dispositionFileName,
+  localDateTimeText,
+  LocalDateTimeTexts,
   safeFileName,
   transactionsCsv,
 } from '../transaction_export_csv';
@@ -137,6 +139,30 @@ describe('the CSV of given records', () => {
       'a"b',
       'card',
     ]);
+  });
+});
+
+describe('local date texts', () => {
+  it('match the clock through both daylight-saving changes of a year', () => {
+    const texts = new LocalDateTimeTexts();
+    const mismatches: number[] = [];
+    // Every 7 min 13 s from 1 April to 10 October 2025, and each change hour second by second.
+    const from = Date.UTC(2025, 2, 31) / 1000;
+    const to = Date.UTC(2025, 9, 10) / 1000;
+    const changes = [Date.UTC(2025, 3, 5, 16) / 1000, Date.UTC(2025, 9, 4, 16) / 1000];
+    const seconds = [];
+    for (let t = from; t < to; t += 433) seconds.push(t);
+    for (const c of changes) for (let t = c - 3600; t < c + 3600; t++) seconds.push(t);
+    for (const t of seconds) {
+      if (texts.text(t) !== localDateTimeText(new Date(t * 1000))) mismatches.push(t);
+    }
+    expect(mismatches).toEqual([]);
+    // 6 April 03:00 AEDT became 02:00 AEST: the hour from 02:00 shows twice.
+    expect(texts.text(changes[0] - 1)).toBe('2025-04-06 02:59:59');
+    expect(texts.text(changes[0])).toBe('2025-04-06 02:00:00');
+    // 5 October 02:00 AEST became 03:00 AEDT: 02:xx never shows.
+    expect(texts.text(changes[1] - 1)).toBe('2025-10-05 01:59:59');
+    expect(texts.text(changes[1])).toBe('2025-10-05 03:00:00');
   });
 });
 

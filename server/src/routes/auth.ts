@@ -251,8 +251,7 @@ const routes: FastifyPluginAsync = async (app) => {
     }
     if (password.length > 200) throw badRequest('Password is too long');
     if (businessName.length > 200) throw badRequest('businessName is too long');
-    if (state.merchantByEmail(email))
-      throw new HttpError(409, 'An account with this email already exists');
+    if (state.merchantByEmail(email)) throw badRequest('An account with this email already exists');
     const merchant = state.addMerchant(email, password, businessName);
     reply.code(201);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));

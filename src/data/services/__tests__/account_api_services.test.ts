@@ -120,7 +120,7 @@ describe('AuthApiService.register', () => {
     );
     expect(e).toBeInstanceOf(AppException);
     expect(e.toString()).toBe(
-      'Exception: Registration failed: ApiError [badResponse]: Request failed with status code 409',
+      'Exception: Registration failed: ApiError [badResponse]: Request failed with status code 400',
     );
     expect(fakeSecure.values.size).toBe(0);
   });

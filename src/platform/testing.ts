@@ -8,6 +8,8 @@ import '@platform/animation';
 import '@platform/googleSignIn';
 import '@platform/links';
 import '@platform/systemUi';
+import '@platform/biometrics';
+import '@platform/push';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

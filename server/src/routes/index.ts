@@ -7,6 +7,7 @@ import health from './health';
 import merchants from './merchants';
 import notifications from './notifications';
 import payments from './payments';
+import push from './push';
 import reports from './reports';
 import stripe from './stripe';
 import stripeSim from './stripe_sim';
@@ -25,4 +26,5 @@ export const routeModules: FastifyPluginAsync[] = [
   analytics,
   reports,
   dev,
+  push,
 ];

@@ -1,0 +1,98 @@
+import type { ServerResponse } from 'node:http';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import {
+  badRequest,
+  notFound,
+  objectBody,
+  optionalBoolean,
+  optionalString,
+  requiredString,
+} from '../http';
+import type { State } from '../state';
+import { pushTokensOf } from './merchants';
+
+/** What a device receives: a message in the foreground, or one whose notification was opened. */
+interface Delivery {
+  kind: 'message' | 'opened';
+  message: {
+    notification: { title: string | null; body: string | null };
+    data: Record<string, string>;
+  };
+}
+
+/** The open device streams of the simulated push service, by device token. */
+function streamsOf(state: State): Map<string, Set<ServerResponse>> {
+  return state.area('pushStreams', () => new Map<string, Set<ServerResponse>>());
+}
+
+const MAX_TOKEN_LENGTH = 4096;
+
+/**
+ * The simulated push service of the browser build, development mode only. A device opens one
+ * stream with its token and receives there the messages sent to the merchant the token is bound
+ * to; "/merchants/fcm-token" binds a token to its newest uploader.
+ */
+const routes: FastifyPluginAsync = async (app) => {
+  const { state, settings } = app;
+  if (!settings.development) return;
+  const streams = streamsOf(state);
+
+  app.addHook('onClose', async () => {
+    for (const open of streams.values()) for (const stream of open) stream.end();
+    streams.clear();
+  });
+
+  app.post('/push/stream', async (request, reply) => {
+    const token = requiredString(objectBody(request), 'fcmToken');
+    if (token.length > MAX_TOKEN_LENGTH) throw badRequest('fcmToken is too long');
+    // The reply stays open, so it is written by hand, keeping the headers set so far (CORS).
+    const headers = {
+      ...reply.getHeaders(),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    };
+    reply.hijack();
+    const stream = reply.raw;
+    stream.writeHead(200, headers as Record<string, string>);
+    stream.write(': connected\n\n');
+    const open = streams.get(token) ?? new Set<ServerResponse>();
+    open.add(stream);
+    streams.set(token, open);
+    request.raw.on('close', () => {
+      open.delete(stream);
+      if (open.size === 0 && streams.get(token) === open) streams.delete(token);
+    });
+  });
+
+  // Sends a message to every device of a merchant, for the tests and the demo.
+  app.post('/dev/push/send', async (request) => {
+    const body = objectBody(request);
+    const email = requiredString(body, 'email');
+    const merchant = state.merchantByEmail(email);
+    if (!merchant) throw notFound('No merchant with this email');
+    const actionUrl = optionalString(body, 'actionUrl');
+    const delivery: Delivery = {
+      kind: optionalBoolean(body, 'opened') === true ? 'opened' : 'message',
+      message: {
+        notification: { title: optionalString(body, 'title'), body: optionalString(body, 'body') },
+        data: actionUrl === null ? {} : { actionUrl },
+      },
+    };
+    const tokens = [...pushTokensOf(state)]
+      .filter(([, owner]) => owner === merchant.id)
+      .map(([t]) => t);
+    let delivered = 0;
+    for (const token of tokens) {
+      for (const stream of streams.get(token) ?? []) {
+        stream.write(`data: ${JSON.stringify(delivery)}\n\n`);
+        delivered += 1;
+      }
+    }
+    return { devices: tokens.length, delivered };
+  });
+};
+
+export default routes;

@@ -1,4 +1,6 @@
+import { simulateBiometrics, type SimulatedBiometrics } from '@platform/biometrics';
 import { preferences } from '@platform/preferences';
+import { refreshSimulatedPushToken } from '@platform/push';
 import { secureStore } from '@platform/secureStore';
 
 import { Environment, EnvironmentConfig } from './core/config/environment_config';
@@ -16,6 +18,10 @@ export interface TovranoTestHooks {
     setInt(key: string, value: number): Promise<void>;
     remove(key: string): Promise<void>;
   };
+  /** A simulated biometric device for the lock screen, or none (null). */
+  simulateBiometrics(device: SimulatedBiometrics | null): void;
+  /** The simulated push service hands out a new device token. */
+  refreshPushToken(): void;
 }
 
 declare global {
@@ -42,5 +48,7 @@ export function installTestHooks(): void {
       setInt: (key, value) => preferences.setInt(key, value),
       remove: (key) => preferences.remove(key),
     },
+    simulateBiometrics,
+    refreshPushToken: refreshSimulatedPushToken,
   };
 }

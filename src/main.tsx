@@ -1,19 +1,23 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigation_ref';
 import { RootNavigator } from './core/navigation/root_navigator';
+import { PinCodeService } from './core/services/pin_code_service';
+import { _initializeFirebaseAsync } from './core/services/push_notification_service';
 import type { AppTheme } from './core/theme/app_theme';
 import { errorText } from './core/utils/app_exception';
 import type { AppLocale } from './core/utils/locale';
 import { log } from './core/utils/logger';
 import { LanguageService } from './data/services/language_service';
 import { installTestHooks } from './e2e_hooks';
+import { useInert } from './features/security/inert';
+import { PinLockScreen } from './features/security/pin_lock_screen';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
@@ -68,23 +72,50 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** Everything under the catalogue: theme, overlay host and the one navigation container. */
-function AppBody({ theme }: { theme: AppTheme }): React.ReactElement {
+/** The lock screen now shown, and how it hands its result back. */
+interface LockRequest {
+  id: number;
+  close(result: boolean): void;
+}
+
+/**
+ * Everything under the catalogue: theme, overlay host and the one navigation container, with
+ * the PIN lock as a layer above both. Stack resets and overlays happen beneath it, and while it
+ * shows nothing beneath it can be reached.
+ */
+function AppBody({
+  theme,
+  lock,
+}: {
+  theme: AppTheme;
+  lock: LockRequest | null;
+}): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const content = useRef<View>(null);
+  const locked = lock !== null;
+  useInert(content, locked);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.root}>
-        <OverlayHost>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={appLinking}
-            theme={navTheme}
-            documentTitle={{ formatter: () => l10n.appTitle }}
-          >
-            <RootNavigator initialRouteName="/splash" />
-          </NavigationContainer>
-        </OverlayHost>
+        <View
+          ref={content}
+          style={styles.root}
+          aria-hidden={locked}
+          importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+        >
+          <OverlayHost>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={appLinking}
+              theme={navTheme}
+              documentTitle={{ formatter: () => l10n.appTitle }}
+            >
+              <RootNavigator initialRouteName="/splash" />
+            </NavigationContainer>
+          </OverlayHost>
+        </View>
+        {lock !== null && <PinLockScreen key={lock.id} onClose={lock.close} />}
       </View>
     </PaperProvider>
   );
@@ -100,8 +131,48 @@ export function MyApp(): React.ReactElement {
   const [_locale, setLocale] = useState<AppLocale | null>(() => _languageService.getLocale());
   const [, setRebuildCounter] = useState(0);
   const [deviceLocale] = useState(() => resolveDeviceLocale(deviceLocaleTags()));
+  const _lockShowing = useRef(false);
+  const lockCount = useRef(0);
+  const [lock, setLock] = useState<LockRequest | null>(null);
+
+  const _maybePresentLock = useCallback(async () => {
+    if (_lockShowing.current) return;
+    let enabled: boolean;
+    try {
+      enabled = await PinCodeService.getInstance().isEnabled();
+    } catch (e) {
+      // Without a readable setting the lock is shown rather than left off.
+      log(`⚠️ PIN setting could not be read, showing the lock: ${errorText(e)}`);
+      enabled = true;
+    }
+    // At most one lock screen at a time.
+    if (!enabled || _lockShowing.current) return;
+    _lockShowing.current = true;
+    await new Promise<boolean>((resolve) => {
+      lockCount.current += 1;
+      setLock({ id: lockCount.current, close: resolve });
+    });
+    setLock(null);
+    _lockShowing.current = false;
+  }, []);
 
   useEffect(() => {
+    const presentLock = () => {
+      _maybePresentLock().catch((e: unknown) =>
+        log(`❌ PIN lock presentation failed: ${errorText(e)}`),
+      );
+    };
+
+    // Back from the background (not merely from a system prompt over the app): lock again.
+    let wasInBackground = false;
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'background') wasInBackground = true;
+      else if (state === 'active' && wasInBackground) {
+        wasInBackground = false;
+        presentLock();
+      }
+    });
+
     let mounted = true;
     const _loadLocale = async () => {
       await _languageService.init();
@@ -113,16 +184,25 @@ export function MyApp(): React.ReactElement {
     };
     void _loadLocale();
     _languageService.addListener(_onLanguageChanged);
+
+    // Loaded now, so the lock question after the first frame is answered quickly.
+    PinCodeService.getInstance()
+      .init()
+      .catch((e: unknown) => log(`⚠️ PIN settings not preloaded: ${errorText(e)}`));
+    const firstFrame = requestAnimationFrame(presentLock);
+
     return () => {
       mounted = false;
+      lifecycle?.remove();
+      cancelAnimationFrame(firstFrame);
       _languageService.removeListener(_onLanguageChanged);
     };
-  }, [_languageService]);
+  }, [_languageService, _maybePresentLock]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppLocalizationsProvider locale={_locale ?? deviceLocale}>
-        <AppBody theme={rootTheme} />
+        <AppBody theme={rootTheme} lock={lock} />
       </AppLocalizationsProvider>
     </SafeAreaProvider>
   );
@@ -154,7 +234,7 @@ function AppRoot(): React.ReactElement | null {
   return ready ? <MyApp /> : null;
 }
 
-/** Program entry: the stored language first, then the root view. */
+/** Program entry: the stored language first, then the root view, then push messaging. */
 export function main(): void {
   // The platform needs a root component at once; it draws once the language is loaded.
   startup = Promise.all([LanguageService.getInstance().init(), preloadIconFonts()]).then(
@@ -162,6 +242,10 @@ export function main(): void {
   );
   registerRootComponent(AppRoot);
   installTestHooks();
+  // Not awaited: the first frames, the splash and the lock run while it goes on.
+  startup
+    .then(() => _initializeFirebaseAsync())
+    .catch((e: unknown) => log(`⚠ Push bring-up failed: ${errorText(e)}`));
 }
 
 const styles = StyleSheet.create({

@@ -10,11 +10,11 @@ WEB_PORT="${TOVRANO_WEB_PORT:-8080}"
 ensure_node_modules
 build_web dist "http://127.0.0.1:${API_PORT}"
 
-TOVRANO_PORT="$API_PORT" npx tsx server/src/main.ts &
+TOVRANO_PORT="$API_PORT" setsid npx tsx server/src/main.ts &
 API_PID=$!
-node scripts/static_server.mjs dist "$WEB_PORT" &
+setsid node scripts/static_server.mjs dist "$WEB_PORT" &
 WEB_PID=$!
-trap 'kill $API_PID $WEB_PID 2>/dev/null' EXIT INT TERM
+trap 'kill -- -$API_PID -$WEB_PID 2>/dev/null' EXIT INT TERM
 
 wait_for_url "http://127.0.0.1:${API_PORT}/health" 30
 echo

@@ -9,7 +9,10 @@ import { appLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigation_ref';
 import { RootNavigator } from './core/navigation/root_navigator';
 import { PinCodeService } from './core/services/pin_code_service';
-import { _initializeFirebaseAsync } from './core/services/push_notification_service';
+import {
+  _initializeFirebaseAsync,
+  uploadPushTokenAfterSignIn,
+} from './core/services/push_notification_service';
 import type { AppTheme } from './core/theme/app_theme';
 import { errorText } from './core/utils/app_exception';
 import type { AppLocale } from './core/utils/locale';
@@ -240,6 +243,7 @@ export function main(): void {
   startup = Promise.all([LanguageService.getInstance().init(), preloadIconFonts()]).then(
     () => undefined,
   );
+  uploadPushTokenAfterSignIn();
   registerRootComponent(AppRoot);
   installTestHooks();
   // Not awaited: the first frames, the splash and the lock run while it goes on.

@@ -11,12 +11,6 @@ import { MyApp, resolveDeviceLocale } from '../main';
 import { preferencesRaw } from '../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../platform/secureStore/index.fake';
 
-// The generated theme's colour library ships untranspiled modules that jest does not load;
-// the screens under test do not depend on the exact scheme.
-jest.mock('../root_theme', () => ({
-  rootTheme: jest.requireActual('../core/theme/app_theme').appTheme,
-}));
-
 // The real provider waits for a native measurement that never comes under jest.
 jest.mock(
   'react-native-safe-area-context',

@@ -3,6 +3,7 @@ import { pushPlatform, type PushMessage, type PushMessaging } from '@platform/pu
 import { MerchantApiService } from '../../data/services/merchant_api_service';
 import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
+import { onSignedIn } from './auth_service';
 import { StorageService } from './storage_service';
 
 // No line here ever holds a device token, whole or in part.
@@ -160,6 +161,14 @@ export class PushNotificationService {
       log(`Navigate to: ${String(actionUrl)}`);
     }
   }
+}
+
+/**
+ * After every sign-in the device's token follows the merchant now signed in. Registered once
+ * by the program entry; returns the unregister function.
+ */
+export function uploadPushTokenAfterSignIn(): () => void {
+  return onSignedIn(() => PushNotificationService.getInstance().sendPendingFcmToken());
 }
 
 /** The push bring-up of the program entry, started without waiting; never fails. */

@@ -8,7 +8,12 @@ import { secureStore as fakeSecure } from '../../../platform/secureStore/index.f
 import { startBackend, type TestBackend } from '../../../testing/backend';
 import { captureLogs } from '../../utils/logger';
 import { ApiService } from '../api_service';
-import { _initializeFirebaseAsync, PushNotificationService } from '../push_notification_service';
+import { notifySignedIn } from '../auth_service';
+import {
+  _initializeFirebaseAsync,
+  PushNotificationService,
+  uploadPushTokenAfterSignIn,
+} from '../push_notification_service';
 
 let backend: TestBackend;
 let logs: ReturnType<typeof captureLogs>;
@@ -106,7 +111,9 @@ describe('PushNotificationService', () => {
       businessName: 'Second Shop',
     });
     fakeSecure.values.set('auth_token', other.data.access_token);
-    await service().sendPendingFcmToken();
+    const unregister = uploadPushTokenAfterSignIn();
+    await notifySignedIn();
+    unregister();
 
     expect(uploads()).toEqual([
       { fcmToken: 'device-token-shared' },

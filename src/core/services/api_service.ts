@@ -255,7 +255,7 @@ export class ApiService {
       log('   1. 后端服务未运行');
       log('   2. Mac IP 地址已改变');
       log('   3. 网络连接问题');
-      log('   请参阅 README.md 中“本地后端”一节修复开发环境连接');
+      log('   请参阅 docs/development_connection.md 修复开发环境连接');
     }
 
     if (apiError.response?.statusCode === 401) {

@@ -32,8 +32,7 @@ function daysBefore(now: Date, days: number): Date {
 
 /**
  * The current period runs from its start to now; the previous one from its own
- * start up to the start of the current one, so its last day counts and no
- * record counts in both.
+ * start up to the start of the current one, so its last day counts.
  */
 export function analyticsWindows(period: string, now: Date): AnalyticsWindows {
   const year = now.getFullYear();
@@ -133,11 +132,12 @@ export function calculateLocalOverview(
   now: Date,
 ): AnalyticsOverview {
   const w = analyticsWindows(period, now);
-  // Membership allows one second of slack at either end; the previous window
-  // stops where the current one begins.
+  // Membership allows one second of slack at either end of each window, so a
+  // record within a second of the boundary counts in both periods.
   const currentFrom = w.currentStart - SECOND_MS;
   const currentTo = w.now + SECOND_MS;
   const previousFrom = w.previousStart - SECOND_MS;
+  const previousTo = w.currentStart + SECOND_MS;
 
   let revenueCents = 0;
   let previousRevenueCents = 0;
@@ -154,16 +154,14 @@ export function calculateLocalOverview(
   for (const record of records) {
     const t = createdMs(record);
     const inCurrent = t > currentFrom && t < currentTo;
-    const inPrevious = t > previousFrom && t <= currentFrom;
+    const inPrevious = t > previousFrom && t < previousTo;
     if (!inCurrent && !inPrevious) continue;
 
     const status = TransactionRecord.status(record);
     const succeeded = status === 'succeeded';
     const amount = succeeded ? cents(record) : 0;
-    if (inPrevious) {
-      previousRevenueCents += amount;
-      continue;
-    }
+    if (inPrevious) previousRevenueCents += amount;
+    if (!inCurrent) continue;
 
     orders += 1;
     if (TransactionRecord.refunded(record) || TransactionRecord.amountRefunded(record) > 0) {

@@ -28,7 +28,7 @@ describe('windows', () => {
       'week',
       [
         // The week starts 3 April 12:00 local time, an hour more than 168 h ago.
-        charge(at(2025, 4, 3, 12), 1000), // on the start: current
+        charge(at(2025, 4, 3, 12), 1000), // on the boundary: both weeks
         charge(at(2025, 4, 3, 12, 30), 400), // current (would be previous with 168 h)
         charge(at(2025, 4, 3, 11, 59, 59), 2000), // last second of the previous week
         charge(at(2025, 3, 27, 12), 500), // start of the previous week
@@ -36,29 +36,29 @@ describe('windows', () => {
         charge(at(2025, 4, 10, 12), 100), // now
         charge(at(2025, 4, 10, 12, 0, 1), 9000), // after now
       ],
-      { current: 15, previous: 25, orders: 3 },
+      { current: 15, previous: 35, orders: 3 },
     ],
     [
       'month',
       [
-        charge(at(2025, 4, 1, 0), 1000), // midnight on the 1st, local: current
+        charge(at(2025, 4, 1, 0), 1000), // midnight on the 1st, local: both months
         charge(at(2025, 3, 31, 23, 59, 59), 2000), // last day of March counts (M1)
         charge(at(2025, 3, 31, 12), 300),
         charge(at(2025, 3, 1, 0), 500), // first second of March
         charge(at(2025, 2, 28, 23, 59, 59), 7000), // February: neither
         charge(at(2025, 4, 10, 11), 600),
       ],
-      { current: 16, previous: 28, orders: 2 },
+      { current: 16, previous: 38, orders: 2 },
     ],
     [
       'year',
       [
-        charge(at(2025, 1, 1, 0), 1000),
+        charge(at(2025, 1, 1, 0), 1000), // on the boundary: both years
         charge(at(2024, 12, 31, 23, 59, 59), 2000), // New Year's Eve counts (M1)
         charge(at(2024, 1, 1, 0), 500),
         charge(at(2023, 12, 31, 23, 59, 59), 7000),
       ],
-      { current: 10, previous: 25, orders: 1 },
+      { current: 10, previous: 35, orders: 1 },
     ],
     [
       'decade',
@@ -88,7 +88,10 @@ describe('windows', () => {
   it('counts the first days of October across the start of daylight saving', () => {
     // 5 October 2025: 02:00 AEST became 03:00 AEDT.
     const now = new Date(2025, 9, 8, 2, 30);
-    const records = [charge(at(2025, 10, 1, 2, 30), 1000), charge(at(2025, 10, 1, 2, 29, 58), 50)];
+    const records = [
+      charge(at(2025, 10, 1, 2, 30, 1), 1000),
+      charge(at(2025, 10, 1, 2, 29, 58), 50),
+    ];
     const { revenue } = calculateLocalOverview(records, 'week', now);
     expect(revenue.totalRevenue).toBe(10);
     expect(revenue.growthPercentage).toBeCloseTo(1900, 10);

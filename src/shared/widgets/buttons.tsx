@@ -29,8 +29,10 @@ export function PrimaryButton({
         disabled={!enabled}
         buttonColor={AppColors.primary}
         textColor="#FFFFFF"
-        // Paper greys a disabled button out; keep the primary colour, the wrapper halves it.
+        // Paper greys a disabled button out; keep the primary fill and the white label, the
+        // wrapper halves them.
         style={[styles.button, !enabled && styles.disabledFill]}
+        labelStyle={styles.label}
         contentStyle={styles.content}
         testID={testID}
       >
@@ -45,5 +47,6 @@ const styles = StyleSheet.create({
   halfOpacity: { opacity: 0.5 },
   button: { borderRadius: 12 },
   disabledFill: { backgroundColor: AppColors.primary },
+  label: { color: '#FFFFFF' },
   content: { paddingVertical: 6 },
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { appTheme } from '../../../core/theme/app_theme';
 import { PrimaryButton } from '../buttons';
 import { ErrorState } from '../states/empty_and_error_states';
@@ -35,10 +36,12 @@ describe('ErrorState', () => {
 });
 
 describe('PrimaryButton', () => {
-  it('without onPressed is disabled and drawn at half opacity', () => {
+  it('without onPressed is disabled and drawn at half opacity, still blue with a white label', () => {
     renderThemed(<PrimaryButton label="Pay" testID="pay" />);
     expect(screen.getByTestId('pay')).toBeDisabled();
     expect(screen.getByTestId('pay-wrapper')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('pay-container')).toHaveStyle({ backgroundColor: AppColors.primary });
+    expect(screen.getByText('Pay')).toHaveStyle({ color: '#FFFFFF' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from './iso_date_time';
 import { describeJson, FormatError, isJsonMap as isMap } from './json_checks';
 
 /**
@@ -55,6 +56,16 @@ function textOrNull(map: Readonly<Record<string, unknown>>, key: string): string
   return typeof value === 'string' ? value : null;
 }
 
+/** Only ISO 8601 text: the screen formats the time in the zone the text carries. */
+function isIsoDateTime(text: string): boolean {
+  try {
+    parseIsoDateTime(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // The type and its readers share one name, as callers use both.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ReceiptDetails = {
@@ -75,7 +86,7 @@ export const ReceiptDetails = {
     const id = t.id;
     if (typeof id !== 'string') throw new FormatError('Receipt transaction id is missing');
     const createdAt = t.createdAt;
-    if (typeof createdAt !== 'string' || Number.isNaN(new Date(createdAt).getTime())) {
+    if (typeof createdAt !== 'string' || !isIsoDateTime(createdAt)) {
       throw new FormatError('Receipt transaction createdAt is missing or not a date');
     }
     const amount = t.amount;

@@ -31,8 +31,11 @@ export const biometrics: Biometrics = {
     return enrolled;
   },
   async authenticate(options) {
+    // The prompt's standard English texts, with the app's reason in the middle.
     const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: options.reason,
+      promptMessage: 'Authentication required',
+      promptSubtitle: 'Verify identity',
+      promptDescription: options.reason,
       cancelLabel: 'Cancel',
       requireConfirmation: options.requireConfirmation,
       disableDeviceFallback: !options.allowDeviceCredential,

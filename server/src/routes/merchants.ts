@@ -62,7 +62,8 @@ const routes: FastifyPluginAsync = async (app) => {
     const changes: Partial<Record<(typeof PROFILE_TEXTS)[number], string | null>> = {};
     for (const key of PROFILE_TEXTS) {
       const value = body[key];
-      // null or absent leaves the field as it is.
+      // null or absent leaves the field as it is: the app sends null for a field it
+      // does not change, and the profile editor sends an empty text to clear one.
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') throw badRequest(`${key} must be a string or null`);
       if (value.length > MAX_TEXT) throw badRequest(`${key} is too long`);

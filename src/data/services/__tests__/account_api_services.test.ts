@@ -255,6 +255,25 @@ describe('merchant clients', () => {
     });
   });
 
+  it('an empty text clears a field, as the profile editor sends it; null keeps it', async () => {
+    const s = new MerchantsApiService(api());
+    const before = await s.getProfile();
+    const cleared = await s.updateProfile({
+      businessName: String(before.businessName),
+      abn: String(before.abn),
+      address: '',
+      phone: String(before.phone),
+    });
+    expect(cleared).toMatchObject({ address: null, abn: before.abn });
+    const kept = await s.updateProfile({ address: String(before.address) });
+    expect(kept).toMatchObject({
+      businessName: before.businessName,
+      abn: before.abn,
+      address: before.address,
+      phone: before.phone,
+    });
+  });
+
   it('MerchantsApiService passes failures through unwrapped', async () => {
     backend.fault({ path: '/merchants/profile', status: 500 });
     const s = new MerchantsApiService(api());

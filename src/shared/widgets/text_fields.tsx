@@ -101,6 +101,7 @@ export function CustomTextField({
       editable={enabled}
       disabled={!enabled}
       error={error}
+      theme={fieldTheme}
       outlineColor={AppColors.border}
       activeOutlineColor={AppColors.primary}
       textColor={AppColors.text}
@@ -159,6 +160,10 @@ export function SearchTextField({
     />
   );
 }
+
+// The toolkit draws an error outline in the theme's error role, which the root theme generates;
+// field errors are the app's own red.
+const fieldTheme = { colors: { error: AppColors.error } };
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 12 },

@@ -5,9 +5,15 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
 import { appTheme } from '../../../core/theme/app_theme';
+import { rootTheme } from '../../../root_theme';
 import { PrimaryButton } from '../buttons';
 import { ErrorState } from '../states/empty_and_error_states';
-import { SearchTextField, useTextEditingController } from '../text_fields';
+import {
+  CustomTextField,
+  SearchTextField,
+  TextEditingController,
+  useTextEditingController,
+} from '../text_fields';
 
 const renderThemed = (ui: React.ReactElement) =>
   render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
@@ -43,6 +49,31 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('pay-container')).toHaveStyle({ backgroundColor: AppColors.primary });
     expect(screen.getByText('Pay')).toHaveStyle({ color: '#FFFFFF' });
   });
+});
+
+describe('CustomTextField', () => {
+  it.each([
+    ['idle', false, false, AppColors.border],
+    ['focused', true, false, AppColors.primary],
+    ['in error', false, true, AppColors.error],
+  ])(
+    '%s draws its outline in the app colour, under the root theme too',
+    (_s, focus, error, color) => {
+      render(
+        <PaperProvider theme={rootTheme}>
+          <CustomTextField
+            controller={new TextEditingController()}
+            hint="Email"
+            prefixIcon="email"
+            error={error}
+            testID="field"
+          />
+        </PaperProvider>,
+      );
+      if (focus) fireEvent(screen.getByTestId('field'), 'focus');
+      expect(screen.getByTestId('text-input-outline')).toHaveStyle({ borderColor: color });
+    },
+  );
 });
 
 describe('SearchTextField', () => {

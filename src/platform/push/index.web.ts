@@ -37,7 +37,7 @@ class SimulatedMessaging implements PushMessaging {
   private readonly foreground = new Set<Listener<PushMessage>>();
   private readonly opened = new Set<Listener<PushMessage>>();
   private readonly refreshed = new Set<Listener<string>>();
-  private streamOpen = false;
+  private stream: AbortController | null = null;
   background: ((message: PushMessage) => Promise<void>) | null = null;
 
   async requestPermission(): Promise<PushPermission> {
@@ -79,7 +79,9 @@ class SimulatedMessaging implements PushMessaging {
   refreshToken(): void {
     const token = newDeviceToken();
     window.localStorage.setItem(TOKEN_KEY, token);
-    this.streamOpen = false;
+    // The old registration stops receiving, so no message arrives twice.
+    this.stream?.abort();
+    this.stream = null;
     this.openStream(token);
     for (const listener of [...this.refreshed]) listener(token);
   }
@@ -96,14 +98,16 @@ class SimulatedMessaging implements PushMessaging {
 
   /** Opened once per registration; messages for this device arrive on it as server-sent events. */
   private openStream(token: string): void {
-    if (this.streamOpen) return;
-    this.streamOpen = true;
-    void this.readStream(token).catch(() => undefined);
+    if (this.stream !== null) return;
+    const stream = new AbortController();
+    this.stream = stream;
+    void this.readStream(token, stream.signal).catch(() => undefined);
   }
 
-  private async readStream(token: string): Promise<void> {
+  private async readStream(token: string, signal: AbortSignal): Promise<void> {
     const response = await fetch(`${EnvironmentConfig.apiBaseUrl}/push/stream`, {
       method: 'POST',
+      signal,
       headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream' },
       body: JSON.stringify({ fcmToken: token }),
     });

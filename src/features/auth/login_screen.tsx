@@ -63,7 +63,7 @@ export function googleLoginErrorMessage(error: unknown, l10n: AppLocalizations):
   const isAuth = error instanceof AuthException;
   if (isAuth && error.type === AuthErrorType.timeout) return l10n.loginFailedTimeout;
   if (isAuth && error.type === AuthErrorType.networkError) return l10n.loginFailedNetworkError;
-  const text = isAuth ? error.message || String(error) : errorText(error);
+  const text = isAuth ? (error.message ?? String(error)) : errorText(error);
   if (text.includes('popup_closed')) {
     return 'Login window was closed. Please allow pop-ups and try again.';
   }

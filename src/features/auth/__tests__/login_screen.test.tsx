@@ -183,6 +183,11 @@ describe('LoginScreen failures', () => {
       new AuthException(AuthErrorType.invalidCredentials),
       'Google Sign-In failed. Please try again or use email/password login.\n\nError: AuthException: AuthErrorType.invalidCredentials',
     ],
+    [
+      'an AuthException with an empty message',
+      new AuthException(AuthErrorType.unknown, ''),
+      'Google Sign-In failed. Please try again or use email/password login.\n\nError: ',
+    ],
     ['another error', new TypeError('boom'), 'Google Sign-In failed: TypeError: boom'],
   ])('a Google failure with %s reads as the table says', (_name, error, text) => {
     expect(googleLoginErrorMessage(error, en)).toBe(text);

@@ -193,15 +193,34 @@ describe('StripeApiService', () => {
     expect(JSON.stringify(backend.requests())).not.toMatch(/sk_(live|test)_/);
   });
 
-  it('logs the cause of a failed config, connect or mode switch, never a key', async () => {
-    backend.fault({ path: '/merchants/stripe-config', status: 500, times: 1 });
+  it.each([
+    [
+      'getStripeConfig',
+      (s: StripeApiService) => s.getStripeConfig(),
+      '/merchants/stripe-config',
+      '❌ Error getting Stripe config: ',
+    ],
+    [
+      'createConnectAccount',
+      (s: StripeApiService) => s.createConnectAccount({ mode: 'live' }),
+      '/stripe/connect',
+      '❌ Error creating Stripe account: ',
+    ],
+    [
+      'switchMode',
+      (s: StripeApiService) => s.switchMode('test'),
+      '/merchants/switch-mode',
+      '❌ Error switching mode: ',
+    ],
+  ])('%s logs the cause of a failure, never a key', async (_n, run, path, line) => {
+    backend.fault({ path, status: 500, times: 1 });
     const logs = captureLogs();
-    await failure(stripe().getStripeConfig());
-    await stripe().getStripeConfig();
+    await failure(run(stripe()));
+    await run(stripe());
     logs.restore();
-    expect(logs.lines).toContain(
-      '❌ Error getting Stripe config: ApiError [badResponse]: Request failed with status code 500',
-    );
+    expect(logs.lines.filter((l) => l.startsWith('❌ Error '))).toEqual([
+      `${line}ApiError [badResponse]: Request failed with status code 500`,
+    ]);
     expect(logs.text()).not.toMatch(/pk_(test|live)_/);
   });
 });

@@ -151,6 +151,15 @@ describe('password reset', () => {
     ).toBe(400);
   });
 
+  it('caps the codes one address may ask for, since each fresh code restarts the attempts', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect((await post(app, '/auth/forgot-password', { email })).status).toBe(200);
+    }
+    const capped = await post(app, '/auth/forgot-password', { email: email.toUpperCase() });
+    expect(capped.status).toBe(429);
+    expect(typeof capped.json.message).toBe('string');
+  });
+
   it('a code expires after 10 minutes', async () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);

@@ -41,6 +41,9 @@ export function sessionReply(
 // mode shows it through /dev/reset-codes).
 const RESET_CODE_TTL_MS = 10 * 60_000;
 const RESET_MAX_ATTEMPTS = 5;
+// Fresh codes reset the attempt count, so the codes an address may ask for are capped too.
+const RESET_MAX_CODES = 5;
+const RESET_CODES_WINDOW_MS = 60 * 60_000;
 
 export interface ResetCode {
   code: string;
@@ -201,6 +204,14 @@ const routes: FastifyPluginAsync = async (app) => {
         'This account was registered with Google. Please use Google sign-in instead.',
       );
     }
+    const now = Date.now();
+    const requests = state.area('auth.resetRequests', () => new Map<string, number[]>());
+    const recent = (requests.get(email) ?? []).filter((t) => now - t < RESET_CODES_WINDOW_MS);
+    if (recent.length >= RESET_MAX_CODES) {
+      throw new HttpError(429, 'Too many verification codes requested, please try again later');
+    }
+    recent.push(now);
+    requests.set(email, recent);
     // An unknown address gets the same answer, so the reply does not reveal who has an account.
     if (merchant) {
       resetCodesOf(state).set(email, {

@@ -52,6 +52,15 @@ test('a stored session opens the shell, and a tab press shows its page', async (
   await expect(page.getByTestId('main-page-0')).not.toBeInViewport();
 });
 
+for (const address of ['/login', '/main', '/reset-password']) {
+  test(`a start at ${address} begins on the splash`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    await expect(page.getByTestId('main-navigation-screen')).toHaveCount(0);
+  });
+}
+
 test('an unknown address shows the no-route page', async ({ page }) => {
   await page.goto('/settings');
   await expect(page.getByText('No route defined for /settings')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { navigationRef } from './navigation_ref';
 import { isUnknownPath, pathForState, routeConfig, stateForPath } from './route_paths';
 import type { RootStackParamList } from './routes';
 
@@ -10,10 +11,11 @@ import type { RootStackParamList } from './routes';
 export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [window.location.origin],
   config: routeConfig,
-  getInitialURL() {
-    const { pathname, href } = window.location;
-    return isUnknownPath(pathname) ? href : null;
+  getStateFromPath: (path) => {
+    // In the browser the start state comes from the address, read before the container is
+    // ready (an initial-URL hook is not consulted there). No state means the initial route.
+    if (!navigationRef.isReady() && !isUnknownPath(path)) return undefined;
+    return stateForPath(path);
   },
-  getStateFromPath: (path) => stateForPath(path),
   getPathFromState: (state) => pathForState(state),
 };

@@ -27,7 +27,7 @@ import {
   supportedLocales,
 } from './l10n/generated/app_localizations';
 import { rootTheme } from './root_theme';
-import { loadIconFonts, OverlayHost } from './shared/widgets';
+import { loadIconFonts, OverlayHost, setOverlayDismissBlocked } from './shared/widgets';
 
 const fallbackLocale: AppLocale = { languageCode: 'en' };
 
@@ -98,6 +98,7 @@ function AppBody({
   const content = useRef<View>(null);
   const locked = lock !== null;
   useInert(content, locked);
+  useEffect(() => setOverlayDismissBlocked(locked), [locked]);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.root}>

@@ -14,7 +14,13 @@ import { Button, Modal, Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from './app_icon';
-import { overlays, runOverlayAction, useOverlayClose, type CloseOverlay } from './overlay_host';
+import {
+  guardedDismiss,
+  overlays,
+  runOverlayAction,
+  useOverlayClose,
+  type CloseOverlay,
+} from './overlay_host';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -75,7 +81,7 @@ function SheetModal({ children }: { children: ReactNode }): React.ReactElement {
   return (
     <Modal
       visible
-      onDismiss={() => close()}
+      onDismiss={guardedDismiss(() => close())}
       style={styles.modal}
       contentContainerStyle={styles.modalContent}
       testID="bottom-sheet-modal"

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from './app_icon';
-import { overlays, runOverlayAction, useOverlayClose } from './overlay_host';
+import { guardedDismiss, overlays, runOverlayAction, useOverlayClose } from './overlay_host';
 
 export interface InfoDialogProps {
   title: string;
@@ -24,7 +24,12 @@ export function InfoDialog({
 }: InfoDialogProps): React.ReactElement {
   const close = useOverlayClose();
   return (
-    <Dialog visible onDismiss={() => close()} style={styles.dialog} testID="info-dialog">
+    <Dialog
+      visible
+      onDismiss={guardedDismiss(() => close())}
+      style={styles.dialog}
+      testID="info-dialog"
+    >
       <View style={styles.infoHeader}>
         <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]}>
           <AppIcon name={icon} size={40} color={color} testID={`info-dialog-icon-${icon}`} />
@@ -86,7 +91,7 @@ export function LoadingDialog({ message }: LoadingDialogProps): React.ReactEleme
       dismissable={false}
       // The system back action still closes it; `hide` then finds it gone and does nothing.
       dismissableBackButton
-      onDismiss={() => close()}
+      onDismiss={guardedDismiss(() => close())}
       style={styles.dialog}
       testID="loading-dialog"
     >
@@ -137,7 +142,12 @@ export function ConfirmDialog({
 }: ConfirmDialogProps): React.ReactElement {
   const close = useOverlayClose<boolean>();
   return (
-    <Dialog visible onDismiss={() => close(false)} style={styles.dialog} testID="confirm-dialog">
+    <Dialog
+      visible
+      onDismiss={guardedDismiss(() => close(false))}
+      style={styles.dialog}
+      testID="confirm-dialog"
+    >
       <Dialog.Title style={styles.title}>{title}</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyMedium" style={styles.message}>

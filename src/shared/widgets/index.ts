@@ -7,6 +7,7 @@ export {
   hideCurrentSnackBar,
   overlays,
   resetOverlays,
+  setOverlayDismissBlocked,
   showSnackBar,
   useOverlayClose,
 } from './overlay_host';

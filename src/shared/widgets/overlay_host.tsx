@@ -89,6 +89,21 @@ interface SnackBarEntry extends SnackBarOptions {
 
 export const defaultSnackBarDurationMs = 4000;
 
+// While the app lock shows, the back action must not close a dialog or sheet beneath it:
+// one opened after the lock is asked first and would otherwise take the back press.
+let dismissBlocked = false;
+
+export function setOverlayDismissBlocked(blocked: boolean): void {
+  dismissBlocked = blocked;
+}
+
+/** A dismiss handler (back action, scrim tap) that does nothing while dismissing is blocked. */
+export function guardedDismiss(close: () => void): () => void {
+  return () => {
+    if (!dismissBlocked) close();
+  };
+}
+
 /** Runs a caller's action; a failure is logged rather than left unhandled. */
 export function runOverlayAction(action: (() => unknown) | undefined): void {
   if (action === undefined) return;

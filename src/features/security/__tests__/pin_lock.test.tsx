@@ -11,6 +11,7 @@ import { biometricsFake } from '../../../platform/biometrics/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { _formatRemaining } from '../pin_lock_screen';
+import { ConfirmDialog } from '../../../shared/widgets';
 
 jest.mock('../../../root_theme', () => ({
   rootTheme: jest.requireActual('../../../core/theme/app_theme').appTheme,
@@ -121,14 +122,20 @@ describe('the PIN lock over the app', () => {
     await startApp();
     await advance(3000);
     act(() => AppRouter.pushNamed('/calculator'));
+    // A dialog opened beneath the lock after it showed is asked first by the platform.
+    act(() => void ConfirmDialog.show('Title', 'Message', 'OK'));
+    await advance(0);
+    expect(screen.getByTestId('confirm-dialog', { includeHiddenElements: true })).toBeTruthy();
 
     // As the platform does: the newest handler first, until one takes the event.
     const consumed = handlers
       .slice()
       .reverse()
       .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    await advance(500);
     expect(consumed).toBe(true);
     expect(screen.getByTestId(LOCK)).toBeTruthy();
+    expect(screen.getByTestId('confirm-dialog', { includeHiddenElements: true })).toBeTruthy();
     expect(stackRouteNames()).toEqual(['/main', '/calculator']);
     spy.mockRestore();
   });

@@ -12,9 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigation/navigation_ref';
 import { RootNavigator } from '../core/navigation/root_navigator';
 import type { StackRouteName } from '../core/navigation/routes';
-import { appTheme } from '../core/theme/app_theme';
 import type { AppLocale } from '../core/utils/locale';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
+import { rootTheme } from '../root_theme';
 import { loadIconFonts } from '../shared/widgets/app_icon';
 import { OverlayHost } from '../shared/widgets/overlay_host';
 
@@ -42,7 +42,7 @@ export function AppTestProviders({
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider locale={locale}>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={rootTheme}>
           <OverlayHost>{children}</OverlayHost>
         </PaperProvider>
       </AppLocalizationsProvider>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
+import { rootTheme } from '../../../root_theme';
 import { renderRoutes } from '../../../testing/render_app';
 import { captureLogs } from '../../utils/logger';
 import { AppRouter } from '../app_router';
@@ -104,6 +105,11 @@ describe('MainNavigationScreen', () => {
     renderRoutes('/dashboard');
     act(() => AppRouter.pushNamed('/main', { initialIndex: 3 }));
     expect(selectedTab()).toBe(3);
+    // The selected tab takes the seed-generated theme colour, not the app's own blue.
+    const label = (i: number, text: string) =>
+      within(screen.getByTestId(`nav-tab-${i}`)).getByText(text);
+    expect(label(3, 'Profile')).toHaveStyle({ color: rootTheme.colors.primary, fontWeight: '600' });
+    expect(label(0, 'Home')).toHaveStyle({ color: '#6B7280' });
 
     const seen = new Set<number | undefined>();
     fireEvent.press(screen.getByTestId('nav-tab-0'));

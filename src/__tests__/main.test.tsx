@@ -6,6 +6,7 @@ import { AppRouter } from '../core/navigation/app_router';
 
 import { navigationRef } from '../core/navigation/navigation_ref';
 import { LanguageService } from '../data/services/language_service';
+import { PaymentProviderService } from '../data/services/payment_provider_service';
 import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { MyApp, resolveDeviceLocale } from '../main';
 import { preferencesRaw } from '../platform/preferences/index.fake';
@@ -26,6 +27,7 @@ async function advance(ms: number): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers();
   LanguageService.resetForTests();
+  PaymentProviderService.resetForTests();
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -67,8 +69,11 @@ describe('MyApp', () => {
   });
 
   it('re-renders in a new language and keeps the navigation stack', async () => {
+    const ownershipCheck = jest.spyOn(PaymentProviderService.getInstance(), 'clearIfDifferentUser');
     await startSignedIn();
     expect(screen.getByText(tabLabel('en'))).toBeTruthy();
+    await advance(1000);
+    expect(ownershipCheck).toHaveBeenCalledTimes(1);
     act(() => AppRouter.pushNamed('/calculator'));
     const before = navigationRef.getRootState()?.routes.map((route) => route.key);
 
@@ -80,5 +85,8 @@ describe('MyApp', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual(before);
     expect(screen.getByText(tabLabel('ko'), { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(tabLabel('en'), { includeHiddenElements: true })).toBeNull();
+    // The shell was not opened again: its start-up check did not run a second time.
+    await advance(2000);
+    expect(ownershipCheck).toHaveBeenCalledTimes(1);
   });
 });

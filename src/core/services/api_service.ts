@@ -126,7 +126,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 
 /** The app's one backend client: bearer token, console report, 401 clean-up. */
 export class ApiService {
-  private readonly _dio: AxiosInstance;
+  private readonly _http: AxiosInstance;
   private readonly _storage = new StorageService();
   private readonly _secureStorage = secureStore;
   private readonly baseUrl: string;
@@ -135,7 +135,7 @@ export class ApiService {
 
   constructor(options: ApiServiceOptions = {}) {
     this.baseUrl = options.baseUrl ?? EnvironmentConfig.apiBaseUrl;
-    this._dio = createAxios({
+    this._http = createAxios({
       baseURL: this.baseUrl,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
@@ -143,8 +143,8 @@ export class ApiService {
       validateStatus: (status) => status >= 200 && status < 300,
       transformResponse: [decodeBody],
     });
-    this._dio.interceptors.request.use((config) => this._onRequest(config));
-    this._dio.interceptors.response.use(
+    this._http.interceptors.request.use((config) => this._onRequest(config));
+    this._http.interceptors.response.use(
       (response) => this._onResponse(response),
       (error) => this._onError(error),
     );
@@ -206,7 +206,7 @@ export class ApiService {
       if (event.total === undefined || event.loaded >= event.total) meta.uploadDone = true;
     };
     this.hookMeta.set(onUploadProgress, meta);
-    const response = await this._dio.request({ ...config, onUploadProgress });
+    const response = await this._http.request({ ...config, onUploadProgress });
     return new ApiResponse(
       response.status,
       response.data,
@@ -216,7 +216,7 @@ export class ApiService {
 
   private _fullUrl(config: InternalAxiosRequestConfig | AxiosRequestConfig | undefined): string {
     if (!config) return this.baseUrl;
-    return this._dio.getUri(config);
+    return this._http.getUri(config);
   }
 
   private async _onRequest(

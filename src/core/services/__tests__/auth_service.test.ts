@@ -236,7 +236,7 @@ describe('login', () => {
     expect(storedKeys()).toEqual([]);
   });
 
-  it('a failure after the token was saved removes the stored session (M10)', async () => {
+  it('a failure after the token was saved removes the stored session', async () => {
     const realSet = fakeSecure.setItem.bind(fakeSecure);
     const spy = jest.spyOn(fakeSecure, 'setItem').mockImplementation(async (key, value) => {
       if (key === 'user_id') throw new Error('keystore unavailable');
@@ -344,7 +344,7 @@ describe('loginWithGoogle', () => {
     );
   });
 
-  it('a failure after the token was saved removes the stored session (M10)', async () => {
+  it('a failure after the token was saved removes the stored session', async () => {
     fakeGoogle.tokens = { idToken: (await simulatedGoogleTokens()).idToken, accessToken: null };
     preferencesRaw.fail('setItem');
     const e = await failure(service().loginWithGoogle());
@@ -362,7 +362,7 @@ describe('password reset', () => {
       `${backend.baseUrl}/dev/reset-codes?email=${DEMO_EMAIL}`,
     );
 
-    // The reset is sent for the same lower-cased address (M14).
+    // The reset is sent for the same lower-cased address.
     await auth.resetPassword(' Demo@Tovrano.Test', data.code, 'Fresh-Pass-1');
     expect(backend.requests().at(-1)?.body).toEqual({
       email: DEMO_EMAIL,
@@ -447,7 +447,7 @@ describe('logout', () => {
 });
 
 describe('the console', () => {
-  it('never shows a password, a session or Google token, or a Stripe key (S3)', async () => {
+  it('never shows a password, a session or Google token, or a Stripe key', async () => {
     const logs = captureLogs();
     const secrets: string[] = [DEMO_PASSWORD, 'wrong-password-x'];
     try {

@@ -42,7 +42,7 @@ describe('windows', () => {
       'month',
       [
         charge(at(2025, 4, 1, 0), 1000), // midnight on the 1st, local: both months
-        charge(at(2025, 3, 31, 23, 59, 59), 2000), // last day of March counts (M1)
+        charge(at(2025, 3, 31, 23, 59, 59), 2000), // last day of March counts
         charge(at(2025, 3, 31, 12), 300),
         charge(at(2025, 3, 1, 0), 500), // first second of March
         charge(at(2025, 2, 28, 23, 59, 59), 7000), // February: neither
@@ -54,7 +54,7 @@ describe('windows', () => {
       'year',
       [
         charge(at(2025, 1, 1, 0), 1000), // on the boundary: both years
-        charge(at(2024, 12, 31, 23, 59, 59), 2000), // New Year's Eve counts (M1)
+        charge(at(2024, 12, 31, 23, 59, 59), 2000), // New Year's Eve counts
         charge(at(2024, 1, 1, 0), 500),
         charge(at(2023, 12, 31, 23, 59, 59), 7000),
       ],

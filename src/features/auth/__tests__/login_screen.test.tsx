@@ -105,7 +105,7 @@ describe('LoginScreen after a sign-in', () => {
     expect(stackNames()).toEqual(['/main']);
   });
 
-  it('while one sign-in runs neither sign-in button starts another (M16)', async () => {
+  it('while one sign-in runs neither sign-in button starts another', async () => {
     google.mockReturnValue(new Promise(() => undefined));
     renderAuthStack([{ name: '/login' }]);
     fill('merchant@example.com', 'secret12');
@@ -135,7 +135,7 @@ describe('LoginScreen failures', () => {
     expect(stackNames()).toEqual(['/login']);
   });
 
-  it('a failure after the sign-in stored the session removes it before showing the error (M10)', async () => {
+  it('a failure after the sign-in stored the session removes it before showing the error', async () => {
     login.mockImplementation(async () => {
       await fakeSecure.setItem('auth_token', 'session');
       await fakeSecure.setItem('user_id', 'mer_1');
@@ -204,7 +204,7 @@ describe('forgot password', () => {
     expect(screen.queryByTestId('send-code-dialog')).toBeNull();
   });
 
-  it('sends the code, opens the reset screen and says the code was sent (M18)', async () => {
+  it('sends the code, opens the reset screen and says the code was sent', async () => {
     let finish: () => void = () => undefined;
     requestReset.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     renderAuthStack([{ name: '/login' }]);

@@ -121,7 +121,7 @@ describe('SignupScreen after registering', () => {
     expect(stackNames()).toEqual(['/login', '/signup']);
   });
 
-  it('a failure after the account was stored removes the session (M10)', async () => {
+  it('a failure after the account was stored removes the session', async () => {
     register.mockImplementation(async () => {
       await fakeSecure.setItem('auth_token', 'session');
       await fakeSecure.setItem('access_token', 'session');

@@ -26,7 +26,7 @@ async function choose(mode: 'test' | 'live') {
 }
 
 describe('ModeSelectionScreen', () => {
-  it('test mode opens the shell with nothing below it and the orange message (M15)', async () => {
+  it('test mode opens the shell with nothing below it and the orange message', async () => {
     selectMode.mockResolvedValue({ success: true, mode: 'test' });
     await choose('test');
     expect(selectMode).toHaveBeenCalledWith('test');
@@ -54,7 +54,7 @@ describe('ModeSelectionScreen', () => {
 
   it.each<[string, () => void, string]>([
     [
-      'a page that is not https (S6)',
+      'a page that is not https',
       () => selectMode.mockResolvedValue({ onboarding_url: 'javascript:alert(1)' }),
       '操作失败: Error: Only https links can be opened',
     ],

@@ -40,8 +40,8 @@ export type { AppCardProps, GradientCardProps, Insets, ListItemCardProps } from 
 export {
   CustomTextField,
   SearchTextField,
-  TextEditingController,
-  useTextEditingController,
+  TextFieldController,
+  useTextFieldController,
 } from './text_fields';
 export type { CustomTextFieldProps, SearchTextFieldProps } from './text_fields';
 export { LoadingIndicator } from './states/loading_states';

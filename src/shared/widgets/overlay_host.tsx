@@ -34,7 +34,7 @@
  * unless `durationMs` says otherwise; one with an action does not time out.
  *
  * Overlay contents are drawn here, outside the navigation container: give them callbacks and
- * self-updating controllers (TextEditingController), not navigation hooks or a screen's state.
+ * self-updating controllers (TextFieldController), not navigation hooks or a screen's state.
  * Inside an overlay, `useOverlayClose()` closes it with a result.
  */
 import React, {

@@ -9,7 +9,7 @@ import { AppIcon, type IconName } from './app_icon';
  * The text of a field, owned by the caller. The field redraws itself when the text changes, so a
  * field in a sheet or dialog stays current without its owner redrawing.
  */
-export class TextEditingController {
+export class TextFieldController {
   private _text: string;
   private listeners = new Set<() => void>();
 
@@ -43,12 +43,12 @@ export class TextEditingController {
 }
 
 /** A controller that lives as long as the calling component. */
-export function useTextEditingController(initialText = ''): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initialText));
+export function useTextFieldController(initialText = ''): TextFieldController {
+  const [controller] = useState(() => new TextFieldController(initialText));
   return controller;
 }
 
-function useControllerText(controller: TextEditingController): string {
+function useControllerText(controller: TextFieldController): string {
   return useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.text,
@@ -56,7 +56,7 @@ function useControllerText(controller: TextEditingController): string {
 }
 
 export interface CustomTextFieldProps {
-  controller: TextEditingController;
+  controller: TextFieldController;
   hint: string;
   prefixIcon: IconName;
   /** A trailing `TextInput.Icon` (the field lays out only its own adornment types). */
@@ -119,7 +119,7 @@ export function CustomTextField({
 }
 
 export interface SearchTextFieldProps {
-  controller: TextEditingController;
+  controller: TextFieldController;
   hint: string;
   onChanged?: (text: string) => void;
   testID?: string;

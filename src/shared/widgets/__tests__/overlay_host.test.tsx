@@ -12,7 +12,7 @@ import {
 } from '../bottom_sheets';
 import { ConfirmDialog, InfoDialog, LoadingDialog, type LoadingDialogHandle } from '../dialogs';
 import { hideCurrentSnackBar, overlays, showSnackBar } from '../overlay_host';
-import { CustomTextField, TextEditingController } from '../text_fields';
+import { CustomTextField, TextFieldController } from '../text_fields';
 import { renderWithHost } from './render_with_host';
 
 function Screen({ name = 'Settings' }: { name?: string }) {
@@ -235,7 +235,7 @@ describe('bottom sheets', () => {
 
   it('FormBottomSheet: Confirm closes the sheet, then onSubmit reads the typed text', async () => {
     renderWithHost(<Screen />);
-    const controller = new TextEditingController();
+    const controller = new TextFieldController();
     const submitted: string[] = [];
     let result: boolean | undefined;
     act(() => {

@@ -11,8 +11,8 @@ import { ErrorState } from '../states/empty_and_error_states';
 import {
   CustomTextField,
   SearchTextField,
-  TextEditingController,
-  useTextEditingController,
+  TextFieldController,
+  useTextFieldController,
 } from '../text_fields';
 
 const renderThemed = (ui: React.ReactElement) =>
@@ -62,7 +62,7 @@ describe('CustomTextField', () => {
       render(
         <PaperProvider theme={rootTheme}>
           <CustomTextField
-            controller={new TextEditingController()}
+            controller={new TextFieldController()}
             hint="Email"
             prefixIcon="email"
             error={error}
@@ -78,7 +78,7 @@ describe('CustomTextField', () => {
 
 describe('SearchTextField', () => {
   function Owner({ onChanged }: { onChanged: (text: string) => void }) {
-    const controller = useTextEditingController();
+    const controller = useTextFieldController();
     const [, rebuild] = useState(0);
     return (
       <SearchTextField

@@ -1,12 +1,117 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const importPlugin = require('eslint-plugin-import');
+
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs
+  .readdirSync(featuresDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The import plugin's restricted paths, but blind to `import type` and `export type`: the
+// platform layer may share our types, never our code.
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const isTypeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.type === 'ImportDeclaration' &&
+    node.specifiers.length > 0 &&
+    node.specifiers.every((specifier) => specifier.importKind === 'type'));
+const layersPlugin = {
+  rules: {
+    'no-restricted-value-paths': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        return Object.fromEntries(
+          Object.entries(visitors).map(([kind, visit]) => [
+            kind,
+            (node) => (isTypeOnly(node) ? undefined : visit(node)),
+          ]),
+        );
+      },
+    },
+  },
+};
+
+// Calls go one way: features → data/core → platform.
+const layerZones = [
+  {
+    target: './src/data',
+    from: ['./src/features', './src/shared'],
+    message: 'The data layer does not depend on features or shared views.',
+  },
+  {
+    target: './src/core/!(navigation)/**',
+    from: './src/features/**',
+    message: 'Only core/navigation (the route table and the shell) imports features.',
+  },
+  {
+    target: './src/core/services',
+    from: './src/shared/widgets',
+    message: 'Services do not depend on shared widgets.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: [`./src/features/!(${feature})/**/*_screen*`, `./src/features/!(${feature})/**/*sheet*`],
+    message: "Open another feature's screen by route name through AppRouter.",
+  })),
+];
+
+const platformZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform layer imports nothing of ours but types.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'e2e-results/*', '.expo/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
+    settings: {
+      // Resolves the tsconfig aliases (`@/…`, `@platform/…`), so the zones see where they lead.
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: { extensions: allExtensions },
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    // Tests assemble screens, stacks and fakes across layers.
+    ignores: ['**/__tests__/**', '**/*.test.*'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: platformZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/platform/(?!settings$)',
+              message: 'Import a platform facility through @platform/…, so tests get its fake.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

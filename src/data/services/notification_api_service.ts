@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/services/api_service';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
-import { AppNotification } from '../../features/notifications/app_notification';
+import { AppNotification } from '../models/app_notification';
 import { expectList, pathSegment } from '../models/json_checks';
 
 /** In-app notifications: list, delete, mark read. */

@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { Linter } from 'eslint';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as Linter.Config[];
+
+const root = path.resolve(__dirname, '../..');
+const layerRules = [
+  'import/no-restricted-paths',
+  'layers/no-restricted-value-paths',
+  'no-restricted-imports',
+];
+
+/** The layer rules that fire on one import line in a file at `file` (not written to disk). */
+function layerErrors(file: string, line: string): (string | null)[] {
+  const messages = new Linter({ cwd: root }).verify(
+    `${line}\nexport const probe = 1;\n`,
+    config,
+    path.join(root, file),
+  );
+  return messages
+    .filter((m) => m.fatal === true || (m.ruleId !== null && layerRules.includes(m.ruleId)))
+    .map((m) => m.ruleId);
+}
+
+const restricted = ['import/no-restricted-paths'];
+const platformRestricted = ['layers/no-restricted-value-paths'];
+
+describe('import rules between layers', () => {
+  it.each([
+    ['src/data/models/probe.ts', "import '../../features/auth/validators';", restricted],
+    [
+      'src/data/services/probe.ts',
+      "import { PrimaryButton } from '@/shared/widgets/buttons';",
+      restricted,
+    ],
+    ['src/data/services/probe.ts', "import { preferences } from '@platform/preferences';", []],
+    [
+      'src/core/services/probe.ts',
+      "import { AppIcon } from '../../shared/widgets/app_icon';",
+      restricted,
+    ],
+    [
+      'src/core/utils/probe.ts',
+      "import { looksLikeEmail } from '@/features/auth/validators';",
+      restricted,
+    ],
+    [
+      'src/core/navigation/probe.tsx',
+      "import { LoginScreen } from '@/features/auth/login_screen';",
+      [],
+    ],
+    [
+      'src/platform/push/probe.ts',
+      "import { log } from '../../core/utils/logger';",
+      platformRestricted,
+    ],
+    ['src/platform/push/probe.ts', "import type { AppLocale } from '@/core/utils/locale';", []],
+    ['src/platform/push/probe.ts', "import { registerFake } from '../fake_registry';", []],
+    [
+      'src/features/dashboard/probe.tsx',
+      "import { LoginScreen } from '@/features/auth/login_screen';",
+      restricted,
+    ],
+    [
+      'src/features/dashboard/probe.tsx',
+      "import { PaymentProviderSelectionSheet } from '../payment_setup/payment_provider_selection_sheet';",
+      restricted,
+    ],
+    [
+      'src/features/dashboard/probe.tsx',
+      "import { looksLikeEmail } from '@/features/auth/validators';",
+      [],
+    ],
+    ['src/features/auth/probe.tsx', "import { LoginScreen } from './login_screen';", []],
+    [
+      'src/features/auth/probe.tsx',
+      "import { links } from '@/platform/links';",
+      ['no-restricted-imports'],
+    ],
+    ['src/data/__tests__/probe.test.ts', "import '../../features/auth/login_screen';", []],
+  ])('%s: %s', (file, line, expected) => {
+    expect(layerErrors(file, line)).toEqual(expected);
+  });
+});

@@ -5,6 +5,9 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Environment, EnvironmentConfig } from '@/core/config/environment_config';
+import { configurePlatform } from '@/platform/settings';
+
 import { appLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigation_ref';
 import { RootNavigator } from './core/navigation/root_navigator';
@@ -240,6 +243,10 @@ function AppRoot(): React.ReactElement | null {
 
 /** Program entry: the stored language first, then the root view, then push messaging. */
 export function main(): void {
+  configurePlatform({
+    apiBaseUrl: EnvironmentConfig.apiBaseUrl,
+    developmentBuild: EnvironmentConfig.current === Environment.development,
+  });
   // The platform needs a root component at once; it draws once the language is loaded.
   startup = Promise.all([LanguageService.getInstance().init(), preloadIconFonts()]).then(
     () => undefined,

@@ -2,7 +2,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { EnvironmentConfig } from '../../core/config/environment_config';
+import { platformSettings } from '../settings';
 import type { PaymentSheetSdk } from './types';
 import { WebPaymentSheet, type SheetMount } from './web_payment_sheet';
 
@@ -37,6 +37,6 @@ const mountAbovePage: SheetMount = (sheet) => {
 };
 
 export const paymentSheet: PaymentSheetSdk = new WebPaymentSheet({
-  baseUrl: () => EnvironmentConfig.apiBaseUrl,
+  baseUrl: () => platformSettings().apiBaseUrl,
   mount: mountAbovePage,
 });

@@ -1,4 +1,4 @@
-import { Environment, EnvironmentConfig } from '../../core/config/environment_config';
+import { platformSettings } from '../settings';
 import type {
   PushMessage,
   PushMessaging,
@@ -105,7 +105,7 @@ class SimulatedMessaging implements PushMessaging {
   }
 
   private async readStream(token: string, signal: AbortSignal): Promise<void> {
-    const response = await fetch(`${EnvironmentConfig.apiBaseUrl}/push/stream`, {
+    const response = await fetch(`${platformSettings().apiBaseUrl}/push/stream`, {
       method: 'POST',
       signal,
       headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream' },
@@ -137,7 +137,7 @@ class SimulatedMessaging implements PushMessaging {
 let simulated: SimulatedMessaging | null = null;
 
 function simulatedMessaging(): SimulatedMessaging {
-  if (EnvironmentConfig.current !== Environment.development) {
+  if (!platformSettings().developmentBuild) {
     throw new Error('Push messaging is not available in this browser build');
   }
   return (simulated ??= new SimulatedMessaging());
@@ -145,7 +145,7 @@ function simulatedMessaging(): SimulatedMessaging {
 
 export const pushPlatform: PushPlatform = {
   async initializeApp() {
-    if (EnvironmentConfig.current !== Environment.development) {
+    if (!platformSettings().developmentBuild) {
       throw new Error('No push messaging configuration in this browser build');
     }
   },

@@ -16,7 +16,8 @@ find_chromium() {
 ensure_chromium() {
   if [ -z "$(find_chromium)" ]; then
     echo "Installing Debian's chromium"
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    timeout 10m apt-get update -qq &&
+      DEBIAN_FRONTEND=noninteractive timeout 10m apt-get install -y -qq chromium >/dev/null
   fi
   CHROMIUM_PATH="$(find_chromium)"
   export CHROMIUM_PATH
@@ -29,6 +30,25 @@ build_web() {
     EXPO_PUBLIC_API_BASE_URL="$2" \
     EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY="${EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY:-pk_test_51TovranoLocalSimulatedKey000000000000000000000000}" \
     npx expo export -p web --clear --output-dir "$1"
+}
+
+# The app's module graph as the Android bundle resolves it (.native files first), type-checked;
+# a browser file in that graph means a facility's native surface went unchecked.
+typecheck_native() {
+  npx tsc --noEmit -p tsconfig.native.json || return 1
+  local browser_files
+  browser_files="$(npx tsc -p tsconfig.native.json --listFilesOnly | grep -v '/node_modules/' |
+    grep -E '\.web\.[cm]?[jt]sx?$')"
+  if [ -n "$browser_files" ]; then
+    echo "The native type-check reached browser files:"
+    echo "$browser_files"
+    return 1
+  fi
+}
+
+# build_android <output dir>: the Android JavaScript bundle (Metro and Hermes, no Android SDK).
+build_android() {
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir "$1"
 }
 
 # wait_for_url <url> <seconds>

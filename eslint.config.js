@@ -72,6 +72,31 @@ const platformZones = [
   },
 ];
 
+const platformAlias = {
+  regex: '^@/platform/(?!settings$)',
+  message: 'Import a platform facility through @platform/…, so tests get its fake.',
+};
+const nativeSdks = {
+  group: [
+    '@react-native-async-storage/*',
+    '@react-native-firebase/*',
+    '@react-native-google-signin/*',
+    '@stripe/*',
+    'expo-clipboard',
+    'expo-file-system',
+    'expo-local-authentication',
+    'expo-navigation-bar',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-status-bar',
+    'lottie-react-native',
+    'lottie-web',
+    'react-native-webview',
+  ],
+  message: 'Only src/platform talks to a native SDK.',
+};
+const http = { group: ['axios'], message: 'Only ApiService talks HTTP.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -95,23 +120,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
-    // Tests assemble screens, stacks and fakes across layers.
-    ignores: ['**/__tests__/**', '**/*.test.*'],
+    // Tests and their helpers assemble screens, stacks, fakes and backends across layers.
+    ignores: ['**/__tests__/**', '**/*.test.*', 'src/testing/**'],
     plugins: { layers: layersPlugin },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: platformZones }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/platform/(?!settings$)',
-              message: 'Import a platform facility through @platform/…, so tests get its fake.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformAlias, nativeSdks, http] }],
     },
+  },
+  {
+    files: ['src/core/services/api_service.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformAlias, nativeSdks] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformAlias] }] },
   },
 ]);

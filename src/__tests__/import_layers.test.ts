@@ -26,6 +26,7 @@ function layerErrors(file: string, line: string): (string | null)[] {
 
 const restricted = ['import/no-restricted-paths'];
 const platformRestricted = ['layers/no-restricted-value-paths'];
+const sdk = ['no-restricted-imports'];
 
 describe('import rules between layers', () => {
   it.each([
@@ -57,6 +58,12 @@ describe('import rules between layers', () => {
       platformRestricted,
     ],
     ['src/platform/push/probe.ts', "import type { AppLocale } from '@/core/utils/locale';", []],
+    ['src/platform/push/probe.ts', "import { type AppLocale } from '@/core/utils/locale';", []],
+    [
+      'src/platform/push/probe.ts',
+      "export { log } from '../../core/utils/logger';",
+      platformRestricted,
+    ],
     ['src/platform/push/probe.ts', "import { registerFake } from '../fake_registry';", []],
     [
       'src/features/dashboard/probe.tsx',
@@ -79,6 +86,16 @@ describe('import rules between layers', () => {
       "import { links } from '@/platform/links';",
       ['no-restricted-imports'],
     ],
+    ['src/features/auth/probe.tsx', "import * as SecureStore from 'expo-secure-store';", sdk],
+    [
+      'src/core/services/probe.ts',
+      "import { initStripe } from '@stripe/stripe-react-native';",
+      sdk,
+    ],
+    ['src/platform/secureStore/probe.ts', "import * as SecureStore from 'expo-secure-store';", []],
+    ['src/data/services/probe.ts', "import axios from 'axios';", sdk],
+    ['src/core/services/api_service.ts', "import axios from 'axios';", []],
+    ['src/testing/probe.ts', "import axios from 'axios';", []],
     ['src/data/__tests__/probe.test.ts', "import '../../features/auth/login_screen';", []],
   ])('%s: %s', (file, line, expected) => {
     expect(layerErrors(file, line)).toEqual(expected);

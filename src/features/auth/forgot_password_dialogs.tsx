@@ -6,6 +6,7 @@ import { AuthException, type AuthService } from '../../core/services/auth_servic
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { overlays, showSnackBar, useOverlayClose } from '../../shared/widgets/overlay_host';
 import { looksLikeEmail } from './validators';
 
@@ -132,17 +133,13 @@ function SendCodeDialog({
         <Button mode="text" disabled={isSending} onPress={() => close()} testID="send-code-cancel">
           Cancel
         </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          textColor="#FFFFFF"
-          disabled={isSending}
+        <PrimaryButton
+          label="Send Code"
+          contentStyle={styles.sendContent}
           loading={isSending}
-          onPress={() => void send()}
+          onPressed={() => void send()}
           testID="send-code-send"
-        >
-          {isSending ? '' : 'Send Code'}
-        </Button>
+        />
       </Dialog.Actions>
     </Dialog>
   );
@@ -225,6 +222,7 @@ export function PasswordResetTestDialog({
         <TextInput
           mode="outlined"
           label="Email"
+          accessibilityLabel="Email"
           placeholder="merchant@example.com"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -291,4 +289,5 @@ const styles = StyleSheet.create({
   howToSteps: { color: DARK_BLUE },
   spaced: { marginBottom: 12 },
   spacedTop: { marginTop: 12 },
+  sendContent: { paddingVertical: 0, paddingHorizontal: 8 },
 });

@@ -27,6 +27,7 @@ import { log } from '../../core/utils/logger';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { showForgotPasswordFlow, showPasswordResetTestDialog } from './forgot_password_dialogs';
 import { emailValidator, validateForm } from './validators';
@@ -300,20 +301,14 @@ export function LoginScreen(): React.ReactElement {
 
           {errorMessage !== null && <ErrorBox message={errorMessage} />}
 
-          <Button
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor="#FFFFFF"
-            style={styles.fullWidth}
+          <PrimaryButton
+            label={l10n.signInButton}
             contentStyle={styles.buttonContent}
             labelStyle={styles.bold}
-            disabled={busy}
             loading={isLoading}
-            onPress={() => void _login()}
+            onPressed={busy ? undefined : () => void _login()}
             testID="login-submit"
-          >
-            {isLoading ? '' : l10n.signInButton}
-          </Button>
+          />
 
           <View style={styles.dividerRow}>
             <View style={styles.line} />

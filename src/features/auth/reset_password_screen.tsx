@@ -8,6 +8,7 @@ import { AuthErrorType, AuthException, AuthService } from '../../core/services/a
 import { AppColors } from '../../core/theme/app_colors';
 import { delay } from '../../core/utils/delay';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { validateForm } from './validators';
@@ -206,20 +207,14 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 
           {errorMessage !== null && <ErrorBox message={errorMessage} />}
 
-          <Button
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor="#FFFFFF"
-            style={styles.fullWidth}
+          <PrimaryButton
+            label="Reset Password"
             contentStyle={styles.buttonContent}
             labelStyle={styles.bold}
-            disabled={isLoading}
             loading={isLoading}
-            onPress={() => void _resetPassword()}
+            onPressed={() => void _resetPassword()}
             testID="reset-submit"
-          >
-            {isLoading ? '' : 'Reset Password'}
-          </Button>
+          />
           <Button
             mode="text"
             textColor={AppColors.primary}
@@ -251,7 +246,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { fontWeight: 'bold', textAlign: 'center', color: AppColors.text },
   subtitle: { color: AppColors.textSecondary, textAlign: 'center' },
-  codeInput: { textAlign: 'center', letterSpacing: 8, fontSize: 24 },
+  codeInput: { textAlign: 'center', letterSpacing: 8, fontSize: 24, lineHeight: 30 },
   infoBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import { AuthApiService } from '../../data/services/auth_api_service';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { emailValidator, validateForm } from './validators';
@@ -192,20 +193,14 @@ export function SignupScreen(): React.ReactElement {
           testID="signup-confirm-password"
         />
 
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          textColor="#FFFFFF"
-          style={styles.fullWidth}
+        <PrimaryButton
+          label={l10n.signUpButton}
           contentStyle={styles.buttonContent}
           labelStyle={styles.bold}
-          disabled={isLoading}
           loading={isLoading}
-          onPress={() => void _signup()}
+          onPressed={() => void _signup()}
           testID="signup-submit"
-        >
-          {isLoading ? '' : l10n.signUpButton}
-        </Button>
+        />
         <Button
           mode="text"
           style={styles.spaced}

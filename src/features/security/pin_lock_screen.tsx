@@ -171,6 +171,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
         <TextInput
           mode="outlined"
           label={l10n.enterPinLabel}
+          accessibilityLabel={l10n.enterPinLabel}
           placeholder={l10n.enterPinHint}
           value={pin}
           onChangeText={(text) => setPin(text.slice(0, MAX_PIN_LENGTH))}

@@ -90,6 +90,7 @@ export function CustomTextField({
       mode="outlined"
       value={text}
       placeholder={hint}
+      accessibilityLabel={hint}
       placeholderTextColor={AppColors.disabled}
       onChangeText={(value) => {
         controller.setText(value);

@@ -132,7 +132,7 @@ export function MainNavigationScreen({
 
     const _checkPaymentProviderSetup = async () => {
       await delay(500);
-      if (!stillShown()) return;
+      if (!stillShown() || !PaymentProviderSelectionSheet.hasContent()) return;
       const service = PaymentProviderService.getInstance();
       await service.init();
       if (await service.needsPaymentSetup()) {

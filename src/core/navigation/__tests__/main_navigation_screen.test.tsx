@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { PaymentProviderSelectionSheet } from '../../../features/payment_setup/payment_provider_selection_sheet';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
-import { rootTheme } from '../../../root_theme';
+import { rootTheme } from '../../theme/root_theme';
 import { renderRoutes } from '../../../testing/render_app';
 import { captureLogs } from '../../utils/logger';
 import { AppRouter } from '../app_router';

@@ -5,7 +5,7 @@ import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
 import { appTheme } from '../../../core/theme/app_theme';
-import { rootTheme } from '../../../root_theme';
+import { rootTheme } from '../../../core/theme/root_theme';
 import { PrimaryButton } from '../buttons';
 import { ErrorState } from '../states/empty_and_error_states';
 import {

@@ -107,7 +107,7 @@ export function ErrorBox({ message }: { message: string }): React.ReactElement {
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   outline: { borderRadius: 12 },
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: AppColors.white },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

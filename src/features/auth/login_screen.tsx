@@ -326,7 +326,9 @@ export function LoginScreen(): React.ReactElement {
             icon={
               isGoogleLoading
                 ? undefined
-                : ({ size }) => <MaterialCommunityIcons name="google" size={size} color="#DB4437" />
+                : ({ size }) => (
+                    <MaterialCommunityIcons name="google" size={size} color={AppColors.google} />
+                  )
             }
             onPress={() => void _loginWithGoogle()}
             testID="login-google"
@@ -360,7 +362,7 @@ export function LoginScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

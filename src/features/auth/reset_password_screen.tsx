@@ -13,10 +13,6 @@ import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { validateForm } from './validators';
 
-const LIGHT_BLUE = '#E3F2FD';
-const BLUE = '#64B5F6';
-const DARK_BLUE = '#0D47A1';
-
 /** The red-box text of a failed reset. */
 export function resetErrorMessage(error: unknown): string {
   if (!(error instanceof AuthException)) return 'Failed to reset password. Please try again.';
@@ -239,8 +235,8 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { backgroundColor: AppColors.white },
   appBarTitle: { fontWeight: '600', color: AppColors.text },
   content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
@@ -255,10 +251,10 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: LIGHT_BLUE,
+    borderColor: AppColors.infoBorder,
+    backgroundColor: AppColors.infoBackground,
   },
-  infoText: { color: DARK_BLUE, flex: 1 },
+  infoText: { color: AppColors.infoText, flex: 1 },
   fullWidth: { alignSelf: 'stretch', borderRadius: 12 },
   buttonContent: { height: 52 },
   bold: { fontWeight: 'bold' },

@@ -125,7 +125,7 @@ export function SignupScreen(): React.ReactElement {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
         <Appbar.BackAction
-          color="#000000"
+          color={AppColors.black}
           onPress={() => navigation.goBack()}
           testID="signup-back"
         />
@@ -215,8 +215,8 @@ export function SignupScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { backgroundColor: AppColors.transparent },
   content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { fontWeight: 'bold', color: AppColors.primary, textAlign: 'center' },

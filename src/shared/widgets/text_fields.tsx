@@ -168,5 +168,5 @@ const fieldTheme = { colors: { error: AppColors.error } };
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 12 },
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: AppColors.white },
 });

@@ -30,7 +30,7 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { showForgotPasswordFlow, showPasswordResetTestDialog } from './forgot_password_dialogs';
-import { emailValidator, validateForm } from './validators';
+import { emailValidator, loginPasswordValidator, validateForm } from './validators';
 
 type JsonMap = Record<string, unknown>;
 
@@ -115,14 +115,7 @@ export function LoginScreen(): React.ReactElement {
   const _validate = (): boolean => {
     const { errors, valid } = validateForm({
       email: [email, emailValidator(l10n)],
-      password: [
-        password,
-        (text: string) => {
-          if (text === '') return l10n.passwordRequiredError;
-          if (text.length < 6) return l10n.passwordLengthError;
-          return null;
-        },
-      ],
+      password: [password, loginPasswordValidator(l10n)],
     });
     setFieldErrors(errors);
     return valid;

@@ -11,7 +11,12 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
-import { validateForm } from './validators';
+import {
+  resetCodeValidator,
+  resetConfirmationValidator,
+  resetPasswordValidator,
+  validateForm,
+} from './validators';
 
 /** The red-box text of a failed reset. */
 export function resetErrorMessage(error: unknown): string {
@@ -60,30 +65,9 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 
   const _validate = (): boolean => {
     const { errors, valid } = validateForm({
-      code: [
-        code,
-        (text: string) => {
-          if (text === '') return 'Code is required';
-          if (text.length !== 6) return 'Code must be 6 digits';
-          return null;
-        },
-      ],
-      newPassword: [
-        newPassword,
-        (text: string) => {
-          if (text === '') return 'Password is required';
-          if (text.length < 8) return 'Password must be at least 8 characters';
-          return null;
-        },
-      ],
-      confirmPassword: [
-        confirmPassword,
-        (text: string) => {
-          if (text === '') return 'Please confirm your password';
-          if (text !== newPassword) return 'Passwords do not match';
-          return null;
-        },
-      ],
+      code: [code, resetCodeValidator],
+      newPassword: [newPassword, resetPasswordValidator],
+      confirmPassword: [confirmPassword, resetConfirmationValidator(newPassword)],
     });
     setFieldErrors(errors);
     return valid;

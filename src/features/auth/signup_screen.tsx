@@ -16,7 +16,13 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
-import { emailValidator, validateForm } from './validators';
+import {
+  businessNameValidator,
+  emailValidator,
+  signupConfirmationValidator,
+  signupPasswordValidator,
+  validateForm,
+} from './validators';
 
 type Fields = 'businessName' | 'email' | 'password' | 'confirmPassword';
 
@@ -57,27 +63,10 @@ export function SignupScreen(): React.ReactElement {
 
   const _validate = (): boolean => {
     const { errors, valid } = validateForm<Fields>({
-      businessName: [
-        businessName,
-        (text: string) => (text === '' ? l10n.businessNameRequiredError : null),
-      ],
+      businessName: [businessName, businessNameValidator(l10n)],
       email: [email, emailValidator(l10n)],
-      password: [
-        password,
-        (text: string) => {
-          if (text === '') return l10n.passwordRequiredError;
-          if (text.length < 8) return l10n.signupPasswordLengthError;
-          return null;
-        },
-      ],
-      confirmPassword: [
-        confirmPassword,
-        (text: string) => {
-          if (text === '') return l10n.passwordConfirmRequiredError;
-          if (text !== password) return l10n.passwordMismatchError;
-          return null;
-        },
-      ],
+      password: [password, signupPasswordValidator(l10n)],
+      confirmPassword: [confirmPassword, signupConfirmationValidator(l10n, password)],
     });
     setFieldErrors(errors);
     return valid;

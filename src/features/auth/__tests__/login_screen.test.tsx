@@ -47,10 +47,9 @@ async function signIn(email = 'merchant@example.com', password = 'secret12') {
 
 describe('LoginScreen validation', () => {
   it.each([
+    // One case per rule family; the rules' own tables are in the validator tests.
     ['', '', [en.emailRequiredError, en.passwordRequiredError]],
-    ['merchant.example.com', 'secret12', [en.emailInvalidError]],
-    ['merchant@example.com', '', [en.passwordRequiredError]],
-    ['merchant@example.com', '12345', [en.passwordLengthError]],
+    ['merchant.example.com', '12345', [en.emailInvalidError, en.passwordLengthError]],
   ])('"%s" / "%s" shows its messages and sends nothing', async (email, password, messages) => {
     renderAuthStack([{ name: '/login' }]);
     fill(email, password);

@@ -1,24 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
-
-/** An address no other run has used. */
-function freshEmail(tag: string): string {
-  return `e2e-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrano.test`;
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/login');
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+import {
+  apiUrl,
+  demoEmail,
+  demoPassword,
+  field,
+  freshEmail,
+  openLogin,
+  signIn,
+  signUp,
+} from './fixtures';
 
 test('the demo merchant signs in and reaches the shell', async ({ page }) => {
   const errors: string[] = [];
@@ -38,21 +29,25 @@ test('a wrong password shows the red message and stays on the login screen', asy
   await expect(page.getByTestId('login-submit')).toBeEnabled();
 });
 
-test('a new merchant signs up and chooses test mode', async ({ page }) => {
-  await openLogin(page);
-  await page.getByTestId('login-signup').click();
-  await page.getByTestId('signup-business-name').fill('E2E Espresso Bar');
-  await page.getByTestId('signup-email').fill(freshEmail('signup'));
-  await page.getByTestId('signup-password').fill('Signup-Pass-1');
-  await page.getByTestId('signup-confirm-password').fill('Signup-Pass-1');
-  await page.getByTestId('signup-submit').click();
-
-  await expect(page).toHaveURL(/\/mode-selection$/, { timeout: 15_000 });
+test('a new merchant signs up and chooses test mode; Back never returns to the login screen', async ({
+  page,
+  baseURL,
+}) => {
+  await signUp(page, freshEmail('signup'), 'Signup-Pass-1');
   await expect(page.getByText('选择您的工作模式')).toBeVisible();
   await page.getByText('进入测试模式').click();
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
   await expect(page.getByText('已进入测试模式，7天体验期')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  // The reset to the shell removed the sign-in screens: Back leaves the app or stays on the shell.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  if (page.url().startsWith(baseURL!)) {
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('main-navigation-screen')).toBeVisible();
+  }
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
 
 test('a password reset with the recorded code lets the merchant sign in with the new password', async ({
@@ -66,7 +61,7 @@ test('a password reset with the recorded code lets the merchant sign in with the
   expect(created.ok()).toBe(true);
 
   await openLogin(page);
-  await page.getByTestId('login-email').fill(email);
+  await field(page, 'Email').fill(email);
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('send-code-send').click();
   await expect(page.getByText('Enter Verification Code')).toBeVisible();
@@ -75,15 +70,15 @@ test('a password reset with the recorded code lets the merchant sign in with the
   const recorded = await request.get(`${apiUrl}/dev/reset-codes`, { params: { email } });
   expect(recorded.ok()).toBe(true);
   const { code } = (await recorded.json()) as { code: string };
-  await page.getByTestId('reset-code').fill(code);
-  await page.getByTestId('reset-new-password').fill('Renewed-Pass-2');
-  await page.getByTestId('reset-confirm-password').fill('Renewed-Pass-2');
+  await field(page, 'Verification Code').fill(code);
+  await field(page, 'New Password').fill('Renewed-Pass-2');
+  await field(page, 'Confirm Password').fill('Renewed-Pass-2');
   await page.getByTestId('reset-submit').click();
   await expect(page.getByText('Password reset successfully!')).toBeVisible();
 
   // Back on the login screen after 1 s; the field still holds the address.
   await expect(page.getByTestId('login-submit')).toBeVisible();
-  await page.getByTestId('login-password').fill('Renewed-Pass-2');
+  await field(page, 'Password').fill('Renewed-Pass-2');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/mode-selection$/, { timeout: 15_000 });
 });

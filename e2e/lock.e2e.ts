@@ -1,35 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
-const PIN = '2468';
+import { apiUrl, demoEmail, demoSession, field, storeSession } from './fixtures';
 
-async function demoSession(page: Page): Promise<string> {
-  const reply = await page.request.post(`${apiUrl}/auth/login`, {
-    data: { email: demoEmail, password: demoPassword },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
+const PIN = '2468';
 
 /** Starts the app once and stores a session (and a PIN) through the app's own stores. */
 async function prepare(page: Page, withPin: boolean): Promise<void> {
-  const token = await demoSession(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-  await page.evaluate(
-    async ({ token, pin }) => {
-      const hooks = window.__tovrano!;
-      await hooks.secureStore.setItem('auth_token', token);
-      await hooks.preferences.setBool('onboarding_shown', true);
-      if (pin !== null) {
-        await hooks.secureStore.setItem('user_pin_code', pin);
-        await hooks.preferences.setBool('user_pin_enabled', true);
-      }
-    },
-    { token, pin: withPin ? PIN : null },
-  );
+  await storeSession(page, await demoSession(page.request), withPin ? PIN : null);
 }
 
 /** The page going to the background and back, as switching tabs or windows does. */
@@ -46,7 +23,7 @@ async function hideAndShow(page: Page): Promise<void> {
 }
 
 async function unlock(page: Page, pin: string): Promise<void> {
-  await page.getByTestId('pin-lock-input').fill(pin);
+  await field(page, 'Enter PIN').fill(pin);
   await page.getByTestId('pin-lock-ok').click();
 }
 

@@ -1,13 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
-
-/** The development build's test hooks, once the app has started. */
-async function testHooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-}
+import { demoSession, storeSession } from './fixtures';
 
 test('a fresh browser shows the splash and then the login route', async ({ page }) => {
   const errors: string[] = [];
@@ -26,19 +19,7 @@ test('a stored session opens the shell, and a tab press shows its page', async (
   page,
   request,
 }) => {
-  const reply = await request.post(`${apiUrl}/auth/login`, {
-    data: { email: demoEmail, password: demoPassword },
-  });
-  expect(reply.ok()).toBe(true);
-  const { access_token: token } = (await reply.json()) as { access_token: string };
-
-  await page.goto('/');
-  await testHooks(page);
-  await page.evaluate(async (sessionToken) => {
-    await window.__tovrano!.secureStore.setItem('auth_token', sessionToken);
-    // The set-up offer has its own test; here it would cover the bar.
-    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
-  }, token);
+  await storeSession(page, await demoSession(request));
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });

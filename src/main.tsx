@@ -29,7 +29,7 @@ import {
   AppLocalizationsProvider,
   supportedLocales,
 } from './l10n/generated/app_localizations';
-import { rootTheme } from './root_theme';
+import { rootTheme } from './core/theme/root_theme';
 import { loadIconFonts, OverlayHost, setOverlayDismissBlocked } from './shared/widgets';
 
 const fallbackLocale: AppLocale = { languageCode: 'en' };

@@ -14,7 +14,7 @@ import { RootNavigator } from '../core/navigation/root_navigator';
 import type { StackRouteName } from '../core/navigation/routes';
 import type { AppLocale } from '../core/utils/locale';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
-import { rootTheme } from '../root_theme';
+import { rootTheme } from '../core/theme/root_theme';
 import { loadIconFonts } from '../shared/widgets/app_icon';
 import { OverlayHost } from '../shared/widgets/overlay_host';
 

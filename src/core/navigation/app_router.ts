@@ -1,10 +1,22 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
 import { log } from '../utils/logger';
 import { navigationRef } from './navigation_ref';
-import { isRouteName, NO_ROUTE, type RootStackParamList, type StackRouteName } from './routes';
+import {
+  isRouteName,
+  NO_ROUTE,
+  type RootStackParamList,
+  type RouteArguments,
+  type RouteName,
+  type StackRouteName,
+} from './routes';
 
 /** A named navigation: the route name and its optional argument object. */
 export interface RouteSettings {
@@ -21,6 +33,8 @@ export interface PageRoute<N extends StackRouteName = StackRouteName> {
 /** Anything that can take a navigation action: a screen's `useNavigation()` or the root ref. */
 export interface Navigator {
   dispatch(action: NavigationAction): void;
+  /** The state of the stack the actions go to. */
+  getState?(): NavigationState | undefined;
 }
 
 // Ease-in-out, the same curve forward and back.
@@ -109,14 +123,30 @@ export class AppRouter {
   }
 
   /** Pushes a screen from another one, on the standard page route (sign-up, password reset). */
-  static push(name: string, args?: unknown, navigation?: Navigator): void {
+  static push<N extends RouteName>(
+    name: N,
+    args?: RouteArguments[N],
+    navigation?: Navigator,
+  ): void {
     const route = AppRouter.generateRoute({ name, arguments: args });
     const params = { ...(route.params ?? {}), _transition: 'standard' as const };
     (navigation ?? rootNavigator())?.dispatch(StackActions.push(route.name, params));
   }
 
   /** Opens a route by name on top of the stack, in the fade route. */
-  static pushNamed(name: string, args?: unknown, navigation?: Navigator): void {
+  static pushNamed<N extends RouteName>(
+    name: N,
+    args?: RouteArguments[N],
+    navigation?: Navigator,
+  ): void {
+    AppRouter.openName(name, args, navigation);
+  }
+
+  /**
+   * Opens a name that came from outside the code (a link, a notification's action) in the fade
+   * route; a name the table does not know opens the no-route page.
+   */
+  static openName(name: string, args?: unknown, navigation?: Navigator): void {
     const route = AppRouter.generateRoute({ name, arguments: args });
     (navigation ?? rootNavigator())?.dispatch(StackActions.push(route.name, route.params));
   }
@@ -137,11 +167,21 @@ export class AppRouter {
     (navigation ?? rootNavigator())?.dispatch(StackActions.replace(route.name, route.params));
   }
 
-  /** Removes every route and opens the named one. */
+  /**
+   * Removes every route and opens the named one. The stack keeps its own key, so the browser
+   * history sees the reset as a return to the stack's first entry, which the new route then
+   * replaces: Back never reaches a removed screen.
+   */
   static _resetTo(settings: RouteSettings, navigation?: Navigator): void {
     const route = AppRouter.generateRoute(settings);
-    (navigation ?? rootNavigator())?.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
+    const target = navigation ?? rootNavigator();
+    if (target === null) return;
+    const routes = [{ name: route.name, params: route.params }];
+    const current = target.getState?.();
+    target.dispatch(
+      CommonActions.reset(
+        current === undefined ? { index: 0, routes } : { ...current, index: 0, routes },
+      ),
     );
   }
 }

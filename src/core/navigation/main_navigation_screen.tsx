@@ -9,7 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
@@ -19,7 +19,8 @@ import { PaymentProviderSelectionSheet } from '../../features/payment_setup/paym
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
-import { colorFromArgb } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
+import { useAppTheme } from '../theme/app_theme';
 import { errorText } from '../utils/app_exception';
 import { delay } from '../utils/delay';
 import { log } from '../utils/logger';
@@ -39,7 +40,7 @@ export class NavigationItem {
 // Driven from JS, so the page listener sees every step and lights the tabs in between.
 const useNativeDriver = false;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
-const unselectedColor = colorFromArgb(0xff6b7280);
+const unselectedColor = AppColors.textSecondary;
 
 // Built once per shell: each page keeps its state while the others are shown.
 const pages: readonly React.ComponentType[] = [
@@ -71,7 +72,7 @@ export function MainNavigationScreen({
   initialIndex,
 }: MainNavigationScreenProps): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const theme = useTheme();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [_currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -132,7 +133,7 @@ export function MainNavigationScreen({
 
     const _checkPaymentProviderSetup = async () => {
       await delay(500);
-      if (!stillShown()) return;
+      if (!stillShown() || !PaymentProviderSelectionSheet.hasContent()) return;
       const service = PaymentProviderService.getInstance();
       await service.init();
       if (await service.needsPaymentSetup()) {
@@ -229,13 +230,13 @@ export function MainNavigationScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 8,

@@ -14,6 +14,7 @@ import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
+import { AppColors } from '../theme/app_colors';
 import { AppRouter } from './app_router';
 import { MainNavigationScreen } from './main_navigation_screen';
 import { NO_ROUTE, type RootStackParamList } from './routes';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   fixedText: { textAlign: 'center' },
 });

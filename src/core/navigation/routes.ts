@@ -47,3 +47,19 @@ export type StackRouteName = keyof RootStackParamList;
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }
+
+/** What each named route takes as its argument object when opened from the code. */
+export type RouteArguments = {
+  [N in RouteName]: N extends '/reset-password'
+    ? { email?: string }
+    : N extends '/main'
+      ? { initialIndex?: number }
+      : undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

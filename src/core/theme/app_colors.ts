@@ -36,10 +36,30 @@ export const AppColors = {
   warning: colorFromArgb(0xffff9800),
 
   white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
   background: '#F9FAFB',
+  /** The page behind the PIN lock. */
+  backgroundGrey: '#F3F4F6',
   border: '#E5E7EB',
   divider: '#E5E7EB',
   disabled: '#9CA3AF',
+
+  /** Information boxes: light blue fill, blue edge, dark blue text. */
+  infoBackground: '#E3F2FD',
+  infoBorder: '#64B5F6',
+  infoText: '#0D47A1',
+  /** Notes: light orange fill, orange edge, dark orange text. */
+  noteBackground: '#FFF3E0',
+  noteBorder: '#FFB74D',
+  noteText: '#E65100',
+  /** Failure text inside a dialog. */
+  errorDark: '#C62828',
+  /** The warm end of the splash gradient and its glow. */
+  amber: colorFromArgb(0xffffb300),
+  gold: colorFromArgb(0xffffd54f),
+  /** The brand colour of the Google mark. */
+  google: '#DB4437',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

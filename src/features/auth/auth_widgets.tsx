@@ -21,6 +21,7 @@ export interface AuthTextFieldProps {
   shownIcon?: IconName;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** The typed text's look; the label keeps the size of the other fields. */
   inputStyle?: TextStyle;
   testID: string;
 }
@@ -48,6 +49,7 @@ export function AuthTextField({
       <TextInput
         mode="outlined"
         label={label}
+        accessibilityLabel={label}
         placeholder={hint}
         value={value}
         onChangeText={onChangeText}
@@ -60,7 +62,9 @@ export function AuthTextField({
         outlineColor={AppColors.border}
         activeOutlineColor={AppColors.primary}
         outlineStyle={styles.outline}
-        style={[styles.input, inputStyle]}
+        style={styles.input}
+        // On the text itself: the field's style also sizes the label.
+        contentStyle={inputStyle}
         left={
           <TextInput.Icon
             icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />}
@@ -103,7 +107,7 @@ export function ErrorBox({ message }: { message: string }): React.ReactElement {
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   outline: { borderRadius: 12 },
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: AppColors.white },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

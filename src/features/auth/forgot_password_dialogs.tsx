@@ -6,20 +6,13 @@ import { AuthException, type AuthService } from '../../core/services/auth_servic
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { overlays, showSnackBar, useOverlayClose } from '../../shared/widgets/overlay_host';
 import { looksLikeEmail } from './validators';
 
 const SOCIAL_ACCOUNT_MESSAGE =
   'This account was registered with Google or Apple. Please use the "Continue with Google" or "Continue with Apple" button to sign in.';
 const SEND_FAILED_MESSAGE = 'Failed to send code. Please try again.';
-
-const DARK_ORANGE = '#E65100';
-const LIGHT_ORANGE = '#FFF3E0';
-const ORANGE = '#FFB74D';
-const DARK_RED = '#C62828';
-const DARK_BLUE = '#0D47A1';
-const LIGHT_BLUE = '#E3F2FD';
-const BLUE = '#64B5F6';
 
 /** What the result dialog says about a failed code request. */
 export function forgotPasswordFailure(error: unknown): {
@@ -121,7 +114,7 @@ function SendCodeDialog({
           A 6-digit code will be sent to your email.
         </Text>
         <View style={styles.noteBox}>
-          <AppIcon name="info-outline" size={20} color={DARK_ORANGE} />
+          <AppIcon name="info-outline" size={20} color={AppColors.noteText} />
           <Text variant="bodySmall" style={styles.noteText}>
             Note: If you registered with Google or Apple, please use the social login option
             instead. Password reset is only available for email/password accounts.
@@ -132,17 +125,13 @@ function SendCodeDialog({
         <Button mode="text" disabled={isSending} onPress={() => close()} testID="send-code-cancel">
           Cancel
         </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          textColor="#FFFFFF"
-          disabled={isSending}
+        <PrimaryButton
+          label="Send Code"
+          contentStyle={styles.sendContent}
           loading={isSending}
-          onPress={() => void send()}
+          onPressed={() => void send()}
           testID="send-code-send"
-        >
-          {isSending ? '' : 'Send Code'}
-        </Button>
+        />
       </Dialog.Actions>
     </Dialog>
   );
@@ -166,7 +155,10 @@ function SendCodeResultDialog({
         />
         <Text
           variant="titleLarge"
-          style={{ color: isSocialAccount ? DARK_ORANGE : DARK_RED, flexShrink: 1 }}
+          style={{
+            color: isSocialAccount ? AppColors.noteText : AppColors.errorDark,
+            flexShrink: 1,
+          }}
         >
           {isSocialAccount ? 'Social Login Account' : 'Error'}
         </Text>
@@ -225,6 +217,7 @@ export function PasswordResetTestDialog({
         <TextInput
           mode="outlined"
           label="Email"
+          accessibilityLabel="Email"
           placeholder="merchant@example.com"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -257,7 +250,7 @@ export function showPasswordResetTestDialog(onOpenResetPage: (email: string) => 
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
   email: { fontWeight: 'bold', color: AppColors.primary, marginVertical: 8 },
   grey: { color: AppColors.textSecondary },
   noteBox: {
@@ -267,10 +260,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: ORANGE,
-    backgroundColor: LIGHT_ORANGE,
+    borderColor: AppColors.noteBorder,
+    backgroundColor: AppColors.noteBackground,
   },
-  noteText: { color: DARK_ORANGE, flex: 1 },
+  noteText: { color: AppColors.noteText, flex: 1 },
   resultTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,12 +276,13 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: LIGHT_BLUE,
+    borderColor: AppColors.infoBorder,
+    backgroundColor: AppColors.infoBackground,
   },
   howToHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  howToTitle: { fontWeight: 'bold', color: DARK_BLUE },
-  howToSteps: { color: DARK_BLUE },
+  howToTitle: { fontWeight: 'bold', color: AppColors.infoText },
+  howToSteps: { color: AppColors.infoText },
   spaced: { marginBottom: 12 },
   spacedTop: { marginTop: 12 },
+  sendContent: { paddingVertical: 0, paddingHorizontal: 8 },
 });

@@ -27,9 +27,10 @@ import { log } from '../../core/utils/logger';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { showForgotPasswordFlow, showPasswordResetTestDialog } from './forgot_password_dialogs';
-import { emailValidator, validateForm } from './validators';
+import { emailValidator, loginPasswordValidator, validateForm } from './validators';
 
 type JsonMap = Record<string, unknown>;
 
@@ -114,14 +115,7 @@ export function LoginScreen(): React.ReactElement {
   const _validate = (): boolean => {
     const { errors, valid } = validateForm({
       email: [email, emailValidator(l10n)],
-      password: [
-        password,
-        (text: string) => {
-          if (text === '') return l10n.passwordRequiredError;
-          if (text.length < 6) return l10n.passwordLengthError;
-          return null;
-        },
-      ],
+      password: [password, loginPasswordValidator(l10n)],
     });
     setFieldErrors(errors);
     return valid;
@@ -300,20 +294,14 @@ export function LoginScreen(): React.ReactElement {
 
           {errorMessage !== null && <ErrorBox message={errorMessage} />}
 
-          <Button
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor="#FFFFFF"
-            style={styles.fullWidth}
+          <PrimaryButton
+            label={l10n.signInButton}
             contentStyle={styles.buttonContent}
             labelStyle={styles.bold}
-            disabled={busy}
             loading={isLoading}
-            onPress={() => void _login()}
+            onPressed={busy ? undefined : () => void _login()}
             testID="login-submit"
-          >
-            {isLoading ? '' : l10n.signInButton}
-          </Button>
+          />
 
           <View style={styles.dividerRow}>
             <View style={styles.line} />
@@ -331,7 +319,9 @@ export function LoginScreen(): React.ReactElement {
             icon={
               isGoogleLoading
                 ? undefined
-                : ({ size }) => <MaterialCommunityIcons name="google" size={size} color="#DB4437" />
+                : ({ size }) => (
+                    <MaterialCommunityIcons name="google" size={size} color={AppColors.google} />
+                  )
             }
             onPress={() => void _loginWithGoogle()}
             testID="login-google"
@@ -365,7 +355,7 @@ export function LoginScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

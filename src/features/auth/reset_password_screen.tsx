@@ -8,13 +8,15 @@ import { AuthErrorType, AuthException, AuthService } from '../../core/services/a
 import { AppColors } from '../../core/theme/app_colors';
 import { delay } from '../../core/utils/delay';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
-import { validateForm } from './validators';
-
-const LIGHT_BLUE = '#E3F2FD';
-const BLUE = '#64B5F6';
-const DARK_BLUE = '#0D47A1';
+import {
+  resetCodeValidator,
+  resetConfirmationValidator,
+  resetPasswordValidator,
+  validateForm,
+} from './validators';
 
 /** The red-box text of a failed reset. */
 export function resetErrorMessage(error: unknown): string {
@@ -63,30 +65,9 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 
   const _validate = (): boolean => {
     const { errors, valid } = validateForm({
-      code: [
-        code,
-        (text: string) => {
-          if (text === '') return 'Code is required';
-          if (text.length !== 6) return 'Code must be 6 digits';
-          return null;
-        },
-      ],
-      newPassword: [
-        newPassword,
-        (text: string) => {
-          if (text === '') return 'Password is required';
-          if (text.length < 8) return 'Password must be at least 8 characters';
-          return null;
-        },
-      ],
-      confirmPassword: [
-        confirmPassword,
-        (text: string) => {
-          if (text === '') return 'Please confirm your password';
-          if (text !== newPassword) return 'Passwords do not match';
-          return null;
-        },
-      ],
+      code: [code, resetCodeValidator],
+      newPassword: [newPassword, resetPasswordValidator],
+      confirmPassword: [confirmPassword, resetConfirmationValidator(newPassword)],
     });
     setFieldErrors(errors);
     return valid;
@@ -206,20 +187,14 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 
           {errorMessage !== null && <ErrorBox message={errorMessage} />}
 
-          <Button
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor="#FFFFFF"
-            style={styles.fullWidth}
+          <PrimaryButton
+            label="Reset Password"
             contentStyle={styles.buttonContent}
             labelStyle={styles.bold}
-            disabled={isLoading}
             loading={isLoading}
-            onPress={() => void _resetPassword()}
+            onPressed={() => void _resetPassword()}
             testID="reset-submit"
-          >
-            {isLoading ? '' : 'Reset Password'}
-          </Button>
+          />
           <Button
             mode="text"
             textColor={AppColors.primary}
@@ -244,14 +219,14 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { backgroundColor: AppColors.white },
   appBarTitle: { fontWeight: '600', color: AppColors.text },
   content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { fontWeight: 'bold', textAlign: 'center', color: AppColors.text },
   subtitle: { color: AppColors.textSecondary, textAlign: 'center' },
-  codeInput: { textAlign: 'center', letterSpacing: 8, fontSize: 24 },
+  codeInput: { textAlign: 'center', letterSpacing: 8, fontSize: 24, lineHeight: 30 },
   infoBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,10 +235,10 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: LIGHT_BLUE,
+    borderColor: AppColors.infoBorder,
+    backgroundColor: AppColors.infoBackground,
   },
-  infoText: { color: DARK_BLUE, flex: 1 },
+  infoText: { color: AppColors.infoText, flex: 1 },
   fullWidth: { alignSelf: 'stretch', borderRadius: 12 },
   buttonContent: { height: 52 },
   bold: { fontWeight: 'bold' },

@@ -13,9 +13,16 @@ import { AuthApiService } from '../../data/services/auth_api_service';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { AuthTextField, ErrorBox } from './auth_widgets';
-import { emailValidator, validateForm } from './validators';
+import {
+  businessNameValidator,
+  emailValidator,
+  signupConfirmationValidator,
+  signupPasswordValidator,
+  validateForm,
+} from './validators';
 
 type Fields = 'businessName' | 'email' | 'password' | 'confirmPassword';
 
@@ -56,27 +63,10 @@ export function SignupScreen(): React.ReactElement {
 
   const _validate = (): boolean => {
     const { errors, valid } = validateForm<Fields>({
-      businessName: [
-        businessName,
-        (text: string) => (text === '' ? l10n.businessNameRequiredError : null),
-      ],
+      businessName: [businessName, businessNameValidator(l10n)],
       email: [email, emailValidator(l10n)],
-      password: [
-        password,
-        (text: string) => {
-          if (text === '') return l10n.passwordRequiredError;
-          if (text.length < 8) return l10n.signupPasswordLengthError;
-          return null;
-        },
-      ],
-      confirmPassword: [
-        confirmPassword,
-        (text: string) => {
-          if (text === '') return l10n.passwordConfirmRequiredError;
-          if (text !== password) return l10n.passwordMismatchError;
-          return null;
-        },
-      ],
+      password: [password, signupPasswordValidator(l10n)],
+      confirmPassword: [confirmPassword, signupConfirmationValidator(l10n, password)],
     });
     setFieldErrors(errors);
     return valid;
@@ -124,7 +114,7 @@ export function SignupScreen(): React.ReactElement {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
         <Appbar.BackAction
-          color="#000000"
+          color={AppColors.black}
           onPress={() => navigation.goBack()}
           testID="signup-back"
         />
@@ -192,20 +182,14 @@ export function SignupScreen(): React.ReactElement {
           testID="signup-confirm-password"
         />
 
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          textColor="#FFFFFF"
-          style={styles.fullWidth}
+        <PrimaryButton
+          label={l10n.signUpButton}
           contentStyle={styles.buttonContent}
           labelStyle={styles.bold}
-          disabled={isLoading}
           loading={isLoading}
-          onPress={() => void _signup()}
+          onPressed={() => void _signup()}
           testID="signup-submit"
-        >
-          {isLoading ? '' : l10n.signUpButton}
-        </Button>
+        />
         <Button
           mode="text"
           style={styles.spaced}
@@ -220,8 +204,8 @@ export function SignupScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { backgroundColor: AppColors.transparent },
   content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { fontWeight: 'bold', color: AppColors.primary, textAlign: 'center' },

@@ -12,6 +12,60 @@ export function emailValidator(l10n: AppLocalizations): Validator {
   };
 }
 
+/** A password rule: required, then at least `minLength` characters as typed. */
+function passwordRule(required: string, tooShort: string, minLength: number): Validator {
+  return (text) => {
+    if (text === '') return required;
+    if (text.length < minLength) return tooShort;
+    return null;
+  };
+}
+
+/** A confirmation rule: required, then the same text as `password`. */
+function confirmationRule(required: string, mismatch: string, password: string): Validator {
+  return (text) => {
+    if (text === '') return required;
+    if (text !== password) return mismatch;
+    return null;
+  };
+}
+
+/** The sign-in password: at least 6 characters. */
+export function loginPasswordValidator(l10n: AppLocalizations): Validator {
+  return passwordRule(l10n.passwordRequiredError, l10n.passwordLengthError, 6);
+}
+
+/** The business name is required; blanks pass (they are sent trimmed). */
+export function businessNameValidator(l10n: AppLocalizations): Validator {
+  return (text) => (text === '' ? l10n.businessNameRequiredError : null);
+}
+
+/** The new account's password: at least 8 characters. */
+export function signupPasswordValidator(l10n: AppLocalizations): Validator {
+  return passwordRule(l10n.passwordRequiredError, l10n.signupPasswordLengthError, 8);
+}
+
+export function signupConfirmationValidator(l10n: AppLocalizations, password: string): Validator {
+  return confirmationRule(l10n.passwordConfirmRequiredError, l10n.passwordMismatchError, password);
+}
+
+/** The reset code: exactly six characters (the field keeps only digits). */
+export const resetCodeValidator: Validator = (text) => {
+  if (text === '') return 'Code is required';
+  if (text.length !== 6) return 'Code must be 6 digits';
+  return null;
+};
+
+export const resetPasswordValidator: Validator = passwordRule(
+  'Password is required',
+  'Password must be at least 8 characters',
+  8,
+);
+
+export function resetConfirmationValidator(password: string): Validator {
+  return confirmationRule('Please confirm your password', 'Passwords do not match', password);
+}
+
 /** The address the forgot-password and reset-test dialogs accept: trimmed, with an "@". */
 export function looksLikeEmail(text: string): boolean {
   const trimmed = text.trim();

@@ -62,7 +62,7 @@ function _ModeCard({
       <Button
         mode="contained"
         buttonColor={color}
-        textColor="#FFFFFF"
+        textColor={AppColors.white}
         labelStyle={styles.bold}
         style={styles.cardButton}
         contentStyle={styles.cardButtonContent}
@@ -169,7 +169,7 @@ export function ModeSelectionScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: {
     padding: 24,
     gap: 16,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   subtitle: { marginBottom: 8 },
   grey: { color: AppColors.textSecondary },
   centred: { textAlign: 'center' },
-  card: { borderWidth: 2, borderRadius: 16, padding: 20, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 2, borderRadius: 16, padding: 20, backgroundColor: AppColors.white },
   iconCircle: {
     width: 72,
     height: 72,
@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   cardButton: { borderRadius: 12 },
   cardButtonContent: { height: 48 },
   bold: { fontWeight: 'bold' },
-  spinnerDialog: { backgroundColor: '#FFFFFF', borderRadius: 20, alignSelf: 'center' },
+  spinnerDialog: { backgroundColor: AppColors.white, borderRadius: 20, alignSelf: 'center' },
   spinnerContent: { alignItems: 'center', paddingVertical: 24 },
 });

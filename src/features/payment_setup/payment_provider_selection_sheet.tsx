@@ -9,6 +9,12 @@ export function PaymentProviderSelectionSheet(): React.ReactElement {
 }
 
 /**
+ * Whether the sheet has anything to offer yet. While it has not, the shell neither shows it nor
+ * records the one-time offer as made.
+ */
+PaymentProviderSelectionSheet.hasContent = (): boolean => false;
+
+/**
  * Shows the sheet over the current screen; completes when it is closed, with no result.
  * It stores nothing itself: the caller records that the offer was shown.
  */

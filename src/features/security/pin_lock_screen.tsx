@@ -171,6 +171,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
         <TextInput
           mode="outlined"
           label={l10n.enterPinLabel}
+          accessibilityLabel={l10n.enterPinLabel}
           placeholder={l10n.enterPinHint}
           value={pin}
           onChangeText={(text) => setPin(text.slice(0, MAX_PIN_LENGTH))}
@@ -222,7 +223,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
           contentStyle={styles.okContent}
           testID="pin-lock-ok"
         >
-          {busy ? <ActivityIndicator size={18} color="#FFFFFF" /> : l10n.okButton}
+          {busy ? <ActivityIndicator size={18} color={AppColors.white} /> : l10n.okButton}
         </Button>
       </ScrollView>
 
@@ -239,7 +240,14 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F3F4F6' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.backgroundGrey,
+  },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   icon: { alignSelf: 'center', marginBottom: 16 },
   title: { textAlign: 'center', marginBottom: 32, color: AppColors.text, fontWeight: '600' },

@@ -14,7 +14,7 @@ import {
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AuthService } from '../../core/services/auth_service';
-import { colorFromArgb } from '../../core/theme/app_colors';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';
 import { log } from '../../core/utils/logger';
@@ -23,9 +23,9 @@ import { elasticOut } from '../../shared/widgets/payment_success_animation';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-const primaryBlue = colorFromArgb(0xff0066cc);
-const amber = colorFromArgb(0xffffb300);
-const gold = colorFromArgb(0xffffd54f);
+const primaryBlue = AppColors.primary;
+const amber = AppColors.amber;
+const gold = AppColors.gold;
 
 type Curve = (t: number) => number;
 const easeOutBack: Curve = Easing.bezier(0.175, 0.885, 0.32, 1.275);
@@ -245,16 +245,16 @@ export function SplashScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: primaryBlue },
-  circle: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  circle: { position: 'absolute', backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   logoTile: {
     width: 120,
     height: 120,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.2,
     shadowRadius: 20,
@@ -285,9 +285,9 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: gold,
   },
-  brand: { color: '#FFFFFF', fontSize: 42, fontWeight: 'bold', letterSpacing: 1 },
+  brand: { color: AppColors.white, fontSize: 42, fontWeight: 'bold', letterSpacing: 1 },
   tagline: {
-    color: '#FFFFFF',
+    color: AppColors.white,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'center',
@@ -301,9 +301,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: withOpacity(AppColors.white, 0.2),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: withOpacity(AppColors.white, 0.3),
   },
   iconText: { fontSize: 26 },
   dots: {
@@ -315,5 +315,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
 });

@@ -94,6 +94,7 @@ export function CardSheet({
         <TextInput
           mode="outlined"
           label="Card number"
+          accessibilityLabel="Card number"
           placeholder="1234 1234 1234 1234"
           value={number}
           onChangeText={(t) => setNumber(formatCardNumber(t))}
@@ -106,6 +107,7 @@ export function CardSheet({
           <TextInput
             mode="outlined"
             label="MM/YY"
+            accessibilityLabel="MM/YY"
             placeholder="MM/YY"
             value={expiry}
             onChangeText={(t) => setExpiry(formatExpiry(t))}
@@ -118,6 +120,7 @@ export function CardSheet({
           <TextInput
             mode="outlined"
             label="CVC"
+            accessibilityLabel="CVC"
             placeholder="CVC"
             value={cvc}
             onChangeText={(t) => setCvc(formatCvc(t))}

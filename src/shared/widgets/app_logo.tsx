@@ -18,7 +18,7 @@ export function AppBrand({ size = 36 }: AppBrandProps): React.ReactElement {
     <View style={styles.row} testID="app-brand">
       <View style={[styles.tile, { width: size, height: size, borderRadius: radius }]}>
         <DiagonalGradient from={AppColors.primary} to={AppColors.primaryDark} radius={radius} />
-        <AppIcon name="point-of-sale" size={0.6 * size} color="#FFFFFF" />
+        <AppIcon name="point-of-sale" size={0.6 * size} color={AppColors.white} />
       </View>
       <Text style={[styles.name, { fontSize: Math.max(16, size * 0.55) }]}>Tovrano</Text>
     </View>

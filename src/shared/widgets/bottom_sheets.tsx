@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Button, Modal, Text } from 'react-native-paper';
 
-import { AppColors } from '../../core/theme/app_colors';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from './app_icon';
 import {
   guardedDismiss,
@@ -260,9 +260,9 @@ FormBottomSheet.show = (
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
-  modalContent: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  modalContent: { backgroundColor: AppColors.transparent, shadowOpacity: 0, elevation: 0 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingBottom: 16,
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 16,
   },
-  optionPressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  optionPressed: { backgroundColor: withOpacity(AppColors.black, 0.04) },
   optionText: { flex: 1 },
   optionTitle: { color: AppColors.text },
   optionSubtitle: { color: AppColors.textSecondary, marginTop: 2 },

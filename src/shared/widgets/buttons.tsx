@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/app_colors';
@@ -8,6 +8,10 @@ export interface PrimaryButtonProps {
   label: string;
   /** Absent: the button is disabled and drawn at half opacity. */
   onPressed?: () => void;
+  /** Running: a white spinner on the full primary fill instead of the label; presses do nothing. */
+  loading?: boolean;
+  contentStyle?: ViewStyle;
+  labelStyle?: TextStyle;
   testID?: string;
 }
 
@@ -15,28 +19,33 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({
   label,
   onPressed,
+  loading = false,
+  contentStyle,
+  labelStyle,
   testID,
 }: PrimaryButtonProps): React.ReactElement {
-  const enabled = onPressed !== undefined;
+  const enabled = onPressed !== undefined && !loading;
   return (
     <View
-      style={[styles.wrapper, !enabled && styles.halfOpacity]}
+      style={[styles.wrapper, onPressed === undefined && !loading && styles.halfOpacity]}
       testID={testID === undefined ? undefined : `${testID}-wrapper`}
     >
       <Button
         mode="contained"
         onPress={onPressed}
         disabled={!enabled}
+        loading={loading}
         buttonColor={AppColors.primary}
-        textColor="#FFFFFF"
-        // Paper greys a disabled button out; keep the primary fill and the white label, the
-        // wrapper halves them.
+        textColor={AppColors.white}
+        // Paper greys a disabled button out; keep the primary fill and the white label (the
+        // spinner takes the label's colour), the wrapper halves them when disabled.
         style={[styles.button, !enabled && styles.disabledFill]}
-        labelStyle={styles.label}
-        contentStyle={styles.content}
+        labelStyle={[styles.label, labelStyle]}
+        contentStyle={[styles.content, contentStyle]}
+        accessibilityLabel={label}
         testID={testID}
       >
-        {label}
+        {loading ? '' : label}
       </Button>
     </View>
   );
@@ -47,6 +56,6 @@ const styles = StyleSheet.create({
   halfOpacity: { opacity: 0.5 },
   button: { borderRadius: 12 },
   disabledFill: { backgroundColor: AppColors.primary },
-  label: { color: '#FFFFFF' },
+  label: { color: AppColors.white },
   content: { paddingVertical: 6 },
 });

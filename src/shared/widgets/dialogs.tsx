@@ -161,7 +161,7 @@ export function ConfirmDialog({
         <Button
           mode="contained"
           buttonColor={isDestructive ? AppColors.error : AppColors.primary}
-          textColor="#FFFFFF"
+          textColor={AppColors.white}
           testID="confirm-dialog-confirm"
           onPress={() => {
             close(true);
@@ -200,7 +200,7 @@ ConfirmDialog.show = (
     .result.then((confirmed) => confirmed === true);
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
   infoHeader: { alignItems: 'center', paddingHorizontal: 24, gap: 16, marginBottom: 8 },
   iconCircle: {
     width: 72,

@@ -48,6 +48,7 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
+import { AppColors } from '../../core/theme/app_colors';
 import { log } from '../../core/utils/logger';
 import { AppIcon, type IconName } from './app_icon';
 
@@ -261,7 +262,7 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
           ? undefined
           : {
               label: action.label,
-              textColor: '#FFFFFF',
+              textColor: AppColors.white,
               onPress: () => {
                 close();
                 runOverlayAction(action.onPress);
@@ -271,7 +272,7 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
       icon={
         action === undefined
           ? undefined
-          : ({ size }) => <AppIcon name="close" size={size} color="#FFFFFF" />
+          : ({ size }) => <AppIcon name="close" size={size} color={AppColors.white} />
       }
       onIconPress={action === undefined ? undefined : close}
       iconAccessibilityLabel="Close"
@@ -281,7 +282,7 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
         message
       ) : (
         <View style={styles.snackContent}>
-          <AppIcon name={icon} size={20} color="#FFFFFF" />
+          <AppIcon name={icon} size={20} color={AppColors.white} />
           <Text style={styles.snackText}>{message}</Text>
         </View>
       )}
@@ -317,5 +318,5 @@ export function OverlayHost({ children }: { children?: ReactNode }): React.React
 
 const styles = StyleSheet.create({
   snackContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  snackText: { color: '#FFFFFF', flexShrink: 1 },
+  snackText: { color: AppColors.white, flexShrink: 1 },
 });

@@ -90,6 +90,7 @@ export function CustomTextField({
       mode="outlined"
       value={text}
       placeholder={hint}
+      accessibilityLabel={hint}
       placeholderTextColor={AppColors.disabled}
       onChangeText={(value) => {
         controller.setText(value);
@@ -167,5 +168,5 @@ const fieldTheme = { colors: { error: AppColors.error } };
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 12 },
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: AppColors.white },
 });

@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function open(name: string, args?: unknown) {
-  act(() => AppRouter.pushNamed(name, args));
+  act(() => AppRouter.openName(name, args));
 }
 
 describe('AppRouter.generateRoute', () => {
@@ -105,8 +105,11 @@ describe('the route table on screen', () => {
     act(() => AppRouter.toModeSelection());
     expect(stackRouteNames()).toEqual(['/dashboard', '/profile', '/mode-selection']);
 
+    const stackKey = navigationRef.getRootState()?.key;
     act(() => AppRouter.toLogin());
     expect(stackRouteNames()).toEqual(['/login']);
+    // The same stack, emptied: the browser history then returns to its first entry.
+    expect(navigationRef.getRootState()?.key).toBe(stackKey);
 
     act(() => AppRouter.push('/signup'));
     act(() => AppRouter.toMain());

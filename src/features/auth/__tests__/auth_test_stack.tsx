@@ -4,12 +4,14 @@ import '../../../testing/quiet_console';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { navigationRef } from '../../../core/navigation/navigation_ref';
 import type { RootStackParamList, StackRouteName } from '../../../core/navigation/routes';
+import { AppColors } from '../../../core/theme/app_colors';
 import { loadIconFonts } from '../../../shared/widgets/app_icon';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { AppTestProviders } from '../../../testing/render_app';
@@ -62,4 +64,15 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** A running primary button: the full primary fill with a white spinner, and no presses. */
+export function expectRunning(testID: string): void {
+  const button = screen.getByTestId(testID);
+  expect(button).toBeDisabled();
+  expect(screen.getByTestId(`${testID}-wrapper`)).not.toHaveStyle({ opacity: 0.5 });
+  expect(screen.getByTestId(`${testID}-container`)).toHaveStyle({
+    backgroundColor: AppColors.primary,
+  });
+  expect(button.findByType(ActivityIndicator).props.color).toBe(AppColors.white);
 }

@@ -1,5 +1,5 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderAuthStack, stackNames } from './auth_test_stack';
+import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -47,10 +47,9 @@ async function signIn(email = 'merchant@example.com', password = 'secret12') {
 
 describe('LoginScreen validation', () => {
   it.each([
+    // One case per rule family; the rules' own tables are in the validator tests.
     ['', '', [en.emailRequiredError, en.passwordRequiredError]],
-    ['merchant.example.com', 'secret12', [en.emailInvalidError]],
-    ['merchant@example.com', '', [en.passwordRequiredError]],
-    ['merchant@example.com', '12345', [en.passwordLengthError]],
+    ['merchant.example.com', '12345', [en.emailInvalidError, en.passwordLengthError]],
   ])('"%s" / "%s" shows its messages and sends nothing', async (email, password, messages) => {
     renderAuthStack([{ name: '/login' }]);
     fill(email, password);
@@ -103,6 +102,15 @@ describe('LoginScreen after a sign-in', () => {
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(200);
     expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('a running sign-in keeps the blue button with a white spinner', async () => {
+    login.mockReturnValue(new Promise(() => undefined));
+    renderAuthStack([{ name: '/login' }]);
+    fill('merchant@example.com', 'secret12');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await advance(0);
+    expectRunning('login-submit');
   });
 
   it('while one sign-in runs neither sign-in button starts another', async () => {
@@ -214,7 +222,7 @@ describe('forgot password', () => {
     expect(screen.getByText('merchant@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('send-code-send'));
     await advance(0);
-    expect(screen.getByTestId('send-code-send')).toBeDisabled();
+    expectRunning('send-code-send');
     expect(screen.getByTestId('send-code-cancel')).toBeDisabled();
 
     finish();

@@ -1,7 +1,8 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderAuthStack, stackNames } from './auth_test_stack';
+import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthErrorType, AuthException, AuthService } from '../../../core/services/auth_service';
 
@@ -76,6 +77,22 @@ describe('ResetPasswordScreen', () => {
     expect(stackNames()).toEqual(['/login', '/reset-password']);
     await advance(1);
     expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('a running reset keeps the blue button with a white spinner', async () => {
+    reset.mockReturnValue(new Promise(() => undefined));
+    openReset();
+    fill('123456', 'Fresh-Pass-1', 'Fresh-Pass-1');
+    await submit();
+    expectRunning('reset-submit');
+  });
+
+  it('draws the code label at the size of the other labels; only the typed code is large', () => {
+    openReset();
+    const labelSize = (label: string) =>
+      StyleSheet.flatten(screen.getAllByText(label)[0]!.props.style).fontSize;
+    expect(labelSize('Verification Code')).toBe(labelSize('New Password'));
+    expect(screen.getByLabelText('Verification Code')).toHaveStyle({ fontSize: 24 });
   });
 
   it.each<[string, unknown, string]>([

@@ -1,5 +1,5 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderAuthStack, stackNames } from './auth_test_stack';
+import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -104,6 +104,14 @@ describe('SignupScreen after registering', () => {
     expect(preferencesRaw.values.has('stripe_account_id')).toBe(false);
     expect(afterSignIn).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  it('a running registration keeps the blue button with a white spinner', async () => {
+    register.mockReturnValue(new Promise(() => undefined));
+    openSignup();
+    fill('Cafe', 'cafe@example.com', '12345678', '12345678');
+    await submit();
+    expectRunning('signup-submit');
   });
 
   it('a rejected registration shows "Registration failed: " and the cause; the button works again', async () => {

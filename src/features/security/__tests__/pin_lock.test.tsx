@@ -13,7 +13,7 @@ import { secureStore as fakeSecure } from '../../../platform/secureStore/index.f
 import { _formatRemaining } from '../pin_lock_screen';
 import { ConfirmDialog } from '../../../shared/widgets';
 
-jest.mock('../../../root_theme', () => ({
+jest.mock('../../../core/theme/root_theme', () => ({
   rootTheme: jest.requireActual('../../../core/theme/app_theme').appTheme,
 }));
 jest.mock(

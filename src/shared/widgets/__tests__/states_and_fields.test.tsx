@@ -1,11 +1,11 @@
 import './widget_test_setup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
 import { appTheme } from '../../../core/theme/app_theme';
-import { rootTheme } from '../../../root_theme';
+import { rootTheme } from '../../../core/theme/root_theme';
 import { PrimaryButton } from '../buttons';
 import { ErrorState } from '../states/empty_and_error_states';
 import {
@@ -49,6 +49,17 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('pay-container')).toHaveStyle({ backgroundColor: AppColors.primary });
     expect(screen.getByText('Pay')).toHaveStyle({ color: '#FFFFFF' });
   });
+
+  it('while running shows a white spinner on the full primary fill and ignores presses', () => {
+    const onPressed = jest.fn();
+    renderThemed(<PrimaryButton label="Pay" onPressed={onPressed} loading testID="pay" />);
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pay-wrapper')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('pay-container')).toHaveStyle({ backgroundColor: AppColors.primary });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
+    expect(screen.getByLabelText('Pay')).toBeTruthy();
+  });
 });
 
 describe('CustomTextField', () => {
@@ -74,6 +85,20 @@ describe('CustomTextField', () => {
       expect(screen.getByTestId('text-input-outline')).toHaveStyle({ borderColor: color });
     },
   );
+});
+
+describe('text fields', () => {
+  it('are named by their hint for screen readers', () => {
+    renderThemed(
+      <>
+        <CustomTextField controller={new TextFieldController()} hint="Amount" prefixIcon="email" />
+        <SearchTextField controller={new TextFieldController('c')} hint="Search transactions" />
+      </>,
+    );
+    expect(screen.getByLabelText('Amount')).toHaveProp('placeholder', 'Amount');
+    expect(screen.getByLabelText('Search transactions')).toHaveDisplayValue('c');
+    expect(screen.getByLabelText('Clear')).toBeTruthy();
+  });
 });
 
 describe('SearchTextField', () => {

@@ -12,8 +12,8 @@ import {
 } from '@material/material-color-utilities';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { AppColors } from './core/theme/app_colors';
-import { appTheme, type AppTheme } from './core/theme/app_theme';
+import { AppColors } from './app_colors';
+import { appTheme, type AppTheme } from './app_theme';
 
 /** The toolkit's standard blue, from which the whole light scheme is generated. */
 export const SEED_COLOR = 0xff2196f3;

@@ -5,11 +5,15 @@ import {
   lookupAppLocalizations,
   supportedLocales,
   type Locale,
+  loadAppLocalizations,
 } from '../generated/app_localizations';
 import { AppLocalizationsDe } from '../generated/app_localizations_de';
 import { AppLocalizationsEn } from '../generated/app_localizations_en';
 import { AppLocalizationsPt } from '../generated/app_localizations_pt';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from '../generated/app_localizations_zh';
+
+// Every language but English is fetched on demand; these tests look them all up at once.
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocalizations)));
 
 const italian: Locale = { languageCode: 'it', countryCode: 'IT' };
 

@@ -24,6 +24,7 @@ import { PinLockScreen } from './features/security/pin_lock_screen';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
+  loadAppLocalizations,
   supportedLocales,
 } from './l10n/generated/app_localizations';
 import { rootTheme } from './root_theme';
@@ -221,6 +222,19 @@ async function preloadIconFonts(): Promise<void> {
   }
 }
 
+/** The stored language (its texts loaded by `init`), else the device's, fetched before the first frame. */
+async function loadLanguage(): Promise<void> {
+  const languageService = LanguageService.getInstance();
+  await languageService.init();
+  if (languageService.getLocale() !== null) return;
+  const deviceLocale = resolveDeviceLocale(deviceLocaleTags());
+  try {
+    await loadAppLocalizations(deviceLocale);
+  } catch (e) {
+    log(`⚠️ Texts of the device language not loaded, showing English: ${errorText(e)}`);
+  }
+}
+
 let startup: Promise<void> = Promise.resolve();
 
 /** Draws nothing until the stored language is known, then the root view. */
@@ -241,9 +255,7 @@ function AppRoot(): React.ReactElement | null {
 /** Program entry: the stored language first, then the root view, then push messaging. */
 export function main(): void {
   // The platform needs a root component at once; it draws once the language is loaded.
-  startup = Promise.all([LanguageService.getInstance().init(), preloadIconFonts()]).then(
-    () => undefined,
-  );
+  startup = Promise.all([loadLanguage(), preloadIconFonts()]).then(() => undefined);
   uploadPushTokenAfterSignIn();
   registerRootComponent(AppRoot);
   installTestHooks();

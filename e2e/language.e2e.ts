@@ -23,3 +23,17 @@ test('starts in English when the stored language cannot be fetched', async ({ pa
   await expect(page.getByText('Australian Smart POS System')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
+
+test.describe('with no stored language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("starts in the device's language", async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto('/login');
+    await expect(page.getByText('Smartes POS-System für Australien')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(errors).toEqual([]);
+  });
+});

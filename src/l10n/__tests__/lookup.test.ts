@@ -86,7 +86,7 @@ describe('AppLocalizations.delegate', () => {
     expect(delegate.isSupported({ languageCode: 'en', countryCode: 'NZ' })).toBe(true);
   });
 
-  it('loads a catalogue without waiting and rejects an unsupported locale', async () => {
+  it('loads a catalogue, fetching it first when needed, and rejects an unsupported locale', async () => {
     expect(delegate.loadSync({ languageCode: 'en' }).navHome).toBe('Home');
     await expect(delegate.load({ languageCode: 'ko', countryCode: 'KR' })).resolves.toHaveProperty(
       'localeName',

@@ -27,6 +27,7 @@ import { PinLockScreen } from './features/security/pin_lock_screen';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
+  loadAppLocalizations,
   supportedLocales,
 } from './l10n/generated/app_localizations';
 import { rootTheme } from './core/theme/root_theme';
@@ -224,6 +225,19 @@ async function preloadIconFonts(): Promise<void> {
   }
 }
 
+/** The stored language (its texts loaded by `init`), else the device's, fetched before the first frame. */
+async function loadLanguage(): Promise<void> {
+  const languageService = LanguageService.getInstance();
+  await languageService.init();
+  if (languageService.getLocale() !== null) return;
+  const deviceLocale = resolveDeviceLocale(deviceLocaleTags());
+  try {
+    await loadAppLocalizations(deviceLocale);
+  } catch (e) {
+    log(`⚠️ Texts of the device language not loaded, showing English: ${errorText(e)}`);
+  }
+}
+
 let startup: Promise<void> = Promise.resolve();
 
 /** Draws nothing until the stored language is known, then the root view. */
@@ -248,9 +262,7 @@ export function main(): void {
     developmentBuild: EnvironmentConfig.current === Environment.development,
   });
   // The platform needs a root component at once; it draws once the language is loaded.
-  startup = Promise.all([LanguageService.getInstance().init(), preloadIconFonts()]).then(
-    () => undefined,
-  );
+  startup = Promise.all([loadLanguage(), preloadIconFonts()]).then(() => undefined);
   uploadPushTokenAfterSignIn();
   registerRootComponent(AppRoot);
   installTestHooks();

@@ -3,6 +3,7 @@ import { preferences } from '@platform/preferences';
 import { AppVersionConfig } from '../../core/config/app_version_config';
 import type { AppLocale } from '../../core/utils/locale';
 import { log } from '../../core/utils/logger';
+import { loadAppLocalizations } from '../../l10n/generated/app_localizations';
 
 const SELECTED_LANGUAGE = 'selected_language';
 
@@ -46,7 +47,20 @@ export class LanguageService {
   async init(): Promise<void> {
     if (this._initialized) return;
     await this._loadLanguage();
+    await this._loadCatalogue();
     this._initialized = true;
+  }
+
+  // The stored language's texts are fetched before the first frame that needs them; without
+  // them the app shows English.
+  private async _loadCatalogue(): Promise<void> {
+    const locale = this.getLocale();
+    if (locale === null) return;
+    try {
+      await loadAppLocalizations(locale);
+    } catch (e) {
+      log(`Error loading the texts of "${this.currentLanguage}", showing English: ${String(e)}`);
+    }
   }
 
   private async _loadLanguage(): Promise<void> {
@@ -63,7 +77,10 @@ export class LanguageService {
 
   getLocale(): AppLocale | null {
     const code = this.currentLanguage;
-    if (code === null) return null;
+    return code === null ? null : LanguageService._localeOf(code);
+  }
+
+  private static _localeOf(code: string): AppLocale {
     for (const sep of ['_', '-']) {
       if (code.includes(sep)) {
         const pieces = code.split(sep);
@@ -77,6 +94,13 @@ export class LanguageService {
     const offered = ['en', 'zh_TW', 'ko'];
     if (!offered.includes(code)) {
       log(`Language "${code}" is not supported. Supported: [${offered.join(', ')}]`);
+      return false;
+    }
+    try {
+      // The new texts are here before anything switches to them.
+      await loadAppLocalizations(LanguageService._localeOf(code));
+    } catch (e) {
+      log(`Error loading the texts of "${code}": ${String(e)}`);
       return false;
     }
     try {

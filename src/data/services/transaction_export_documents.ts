@@ -1,6 +1,5 @@
 // The export as a real spreadsheet (.xlsx) and a real PDF, with the columns of the CSV.
-import ExcelJS from 'exceljs';
-import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import type { PDFFont, PDFPage } from 'pdf-lib';
 
 import type { TransactionRecord } from '../models/transaction_record';
 import { centsText, EXPORT_COLUMNS, exportRow, type ExportRow } from './transaction_export_csv';
@@ -22,6 +21,8 @@ const AMOUNT_COLUMN = 4;
 
 /** An .xlsx workbook with one sheet; Amount is a number cell, every other cell text. */
 export async function transactionsXlsx(records: readonly TransactionRecord[]): Promise<Uint8Array> {
+  // Each writer is its own browser chunk, fetched when an export first needs it.
+  const ExcelJS = await import('exceljs');
   const workbook = new ExcelJS.Workbook();
   workbook.created = new Date();
   const sheet = workbook.addWorksheet('Transactions', {
@@ -80,6 +81,7 @@ export async function transactionsPdf(
   records: readonly TransactionRecord[],
   title: string,
 ): Promise<Uint8Array> {
+  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
   pdf.setTitle(title);
   pdf.setCreationDate(new Date());

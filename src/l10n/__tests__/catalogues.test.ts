@@ -2,8 +2,12 @@ import {
   localeToString,
   lookupAppLocalizations,
   supportedLocales,
+  loadAppLocalizations,
 } from '../generated/app_localizations';
 import { AppLocalizationsEn } from '../generated/app_localizations_en';
+
+// Every language but English is fetched on demand; these tests look them all up at once.
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocalizations)));
 
 // The English class implements every key itself, so its prototype lists them all.
 const descriptors = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype));

@@ -5,11 +5,15 @@ import {
   lookupAppLocalizations,
   supportedLocales,
   type Locale,
+  loadAppLocalizations,
 } from '../generated/app_localizations';
 import { AppLocalizationsDe } from '../generated/app_localizations_de';
 import { AppLocalizationsEn } from '../generated/app_localizations_en';
 import { AppLocalizationsPt } from '../generated/app_localizations_pt';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from '../generated/app_localizations_zh';
+
+// Every language but English is fetched on demand; these tests look them all up at once.
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocalizations)));
 
 const italian: Locale = { languageCode: 'it', countryCode: 'IT' };
 
@@ -82,7 +86,7 @@ describe('AppLocalizations.delegate', () => {
     expect(delegate.isSupported({ languageCode: 'en', countryCode: 'NZ' })).toBe(true);
   });
 
-  it('loads a catalogue without waiting and rejects an unsupported locale', async () => {
+  it('loads a catalogue, fetching it first when needed, and rejects an unsupported locale', async () => {
     expect(delegate.loadSync({ languageCode: 'en' }).navHome).toBe('Home');
     await expect(delegate.load({ languageCode: 'ko', countryCode: 'KR' })).resolves.toHaveProperty(
       'localeName',

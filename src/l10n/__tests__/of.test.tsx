@@ -4,9 +4,14 @@ import {
   AppLocalizations,
   AppLocalizationsProvider,
   type Locale,
+  loadAppLocalizations,
+  supportedLocales,
 } from '../generated/app_localizations';
 import { AppLocalizationsEn } from '../generated/app_localizations_en';
 import { AppLocalizationsZhTw } from '../generated/app_localizations_zh';
+
+// Every language but English is fetched on demand; these tests look them all up at once.
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocalizations)));
 
 function renderProbe(locale?: Locale) {
   const seen: (AppLocalizations | null)[] = [];

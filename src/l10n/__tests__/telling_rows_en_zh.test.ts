@@ -3,9 +3,13 @@ import {
   localeToString,
   lookupAppLocalizations,
   supportedLocales,
+  loadAppLocalizations,
 } from '../generated/app_localizations';
 import { AppLocalizationsEn } from '../generated/app_localizations_en';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from '../generated/app_localizations_zh';
+
+// Every language but English is fetched on demand; these tests look them all up at once.
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocalizations)));
 
 const en = new AppLocalizationsEn();
 const zh = new AppLocalizationsZh();

@@ -1,4 +1,12 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { AppLocalizationsDe } from './app_localizations_de';
 import type { AppLocalizationsEn } from './app_localizations_en';
@@ -44,17 +52,15 @@ export class _AppLocalizationsDelegate {
     return supportedLanguageCodes.includes(locale.languageCode);
   }
 
-  /** Already settled, so the first frame has its texts without waiting. */
-  load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(this.loadSync(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /** Fetches the catalogue when it is not loaded yet; start-up loads the chosen one before the first frame. */
+  async load(locale: Locale): Promise<AppLocalizations> {
+    await loadAppLocalizations(locale);
+    return lookupAppLocalizations(locale);
   }
 
+  /** The catalogue now at hand: the locale's once loaded, English until then. */
   loadSync(locale: Locale): AppLocalizations {
-    return lookupAppLocalizations(locale);
+    return catalogueOrEnglish(locale);
   }
 
   // Catalogues hold no state: a new one is needed only when the locale changes.
@@ -626,66 +632,115 @@ export abstract class AppLocalizations {
   abstract get failedToSubmitMessage(): string;
 }
 
-// The catalogue modules extend AppLocalizations, so each is loaded on its first lookup rather than
-// imported at the top: a top-level import would run their class bodies before this class exists.
+type CatalogueName = 'de' | 'en' | 'es' | 'fr' | 'ja' | 'ko' | 'pt' | 'zh' | 'zhTw';
+type CatalogueClass = new () => AppLocalizations;
+
+// English is the fallback and part of the entry bundle. It extends AppLocalizations, so it is
+// required on first use rather than imported at the top: a top-level import would run its class
+// body before this class exists.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const catalogueLoaders = {
-  de: (): typeof AppLocalizationsDe =>
-    (require('./app_localizations_de') as typeof import('./app_localizations_de'))
-      .AppLocalizationsDe,
-  en: (): typeof AppLocalizationsEn =>
-    (require('./app_localizations_en') as typeof import('./app_localizations_en'))
-      .AppLocalizationsEn,
-  es: (): typeof AppLocalizationsEs =>
-    (require('./app_localizations_es') as typeof import('./app_localizations_es'))
-      .AppLocalizationsEs,
-  fr: (): typeof AppLocalizationsFr =>
-    (require('./app_localizations_fr') as typeof import('./app_localizations_fr'))
-      .AppLocalizationsFr,
-  ja: (): typeof AppLocalizationsJa =>
-    (require('./app_localizations_ja') as typeof import('./app_localizations_ja'))
-      .AppLocalizationsJa,
-  ko: (): typeof AppLocalizationsKo =>
-    (require('./app_localizations_ko') as typeof import('./app_localizations_ko'))
-      .AppLocalizationsKo,
-  pt: (): typeof AppLocalizationsPt =>
-    (require('./app_localizations_pt') as typeof import('./app_localizations_pt'))
-      .AppLocalizationsPt,
-  zh: (): typeof AppLocalizationsZh =>
-    (require('./app_localizations_zh') as typeof import('./app_localizations_zh'))
-      .AppLocalizationsZh,
-  zhTw: (): typeof AppLocalizationsZhTw =>
-    (require('./app_localizations_zh') as typeof import('./app_localizations_zh'))
-      .AppLocalizationsZhTw,
-};
+const englishCatalogue = (): typeof AppLocalizationsEn =>
+  (require('./app_localizations_en') as typeof import('./app_localizations_en')).AppLocalizationsEn;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** A new catalogue for the locale; zh_TW has its own, any other country uses its language's. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  if (locale.languageCode === 'zh' && locale.countryCode === 'TW') {
-    return new (catalogueLoaders.zhTw())();
-  }
+// The other languages are separate chunks of the browser build, fetched when first chosen.
+const catalogueLoaders: Record<Exclude<CatalogueName, 'en'>, () => Promise<CatalogueClass>> = {
+  de: () =>
+    import('./app_localizations_de').then((m): typeof AppLocalizationsDe => m.AppLocalizationsDe),
+  es: () =>
+    import('./app_localizations_es').then((m): typeof AppLocalizationsEs => m.AppLocalizationsEs),
+  fr: () =>
+    import('./app_localizations_fr').then((m): typeof AppLocalizationsFr => m.AppLocalizationsFr),
+  ja: () =>
+    import('./app_localizations_ja').then((m): typeof AppLocalizationsJa => m.AppLocalizationsJa),
+  ko: () =>
+    import('./app_localizations_ko').then((m): typeof AppLocalizationsKo => m.AppLocalizationsKo),
+  pt: () =>
+    import('./app_localizations_pt').then((m): typeof AppLocalizationsPt => m.AppLocalizationsPt),
+  zh: () =>
+    import('./app_localizations_zh').then((m): typeof AppLocalizationsZh => m.AppLocalizationsZh),
+  zhTw: () =>
+    import('./app_localizations_zh').then(
+      (m): typeof AppLocalizationsZhTw => m.AppLocalizationsZhTw,
+    ),
+};
+
+const loadedCatalogues: Partial<Record<CatalogueName, CatalogueClass>> = {};
+const pendingLoads: Partial<Record<CatalogueName, Promise<void>>> = {};
+
+/** Which catalogue serves the locale; zh_TW has its own, any other country uses its language's. */
+function catalogueNameFor(locale: Locale): CatalogueName {
+  if (locale.languageCode === 'zh' && locale.countryCode === 'TW') return 'zhTw';
   switch (locale.languageCode) {
     case 'de':
-      return new (catalogueLoaders.de())();
     case 'en':
-      return new (catalogueLoaders.en())();
     case 'es':
-      return new (catalogueLoaders.es())();
     case 'fr':
-      return new (catalogueLoaders.fr())();
     case 'ja':
-      return new (catalogueLoaders.ja())();
     case 'ko':
-      return new (catalogueLoaders.ko())();
     case 'pt':
-      return new (catalogueLoaders.pt())();
     case 'zh':
-      return new (catalogueLoaders.zh())();
+      return locale.languageCode;
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}".`,
   );
+}
+
+function loadedCatalogue(name: CatalogueName): CatalogueClass | undefined {
+  if (name === 'en') return (loadedCatalogues.en ??= englishCatalogue());
+  return loadedCatalogues[name];
+}
+
+/** True when the locale's catalogue can be looked up now, without waiting for its chunk. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  return loadedCatalogue(catalogueNameFor(locale)) !== undefined;
+}
+
+/**
+ * Fetches the locale's catalogue if it is not here yet. A failed fetch rejects and is tried
+ * again on the next call. Rejects at once for an unsupported locale.
+ */
+export function loadAppLocalizations(locale: Locale): Promise<void> {
+  let name: CatalogueName;
+  try {
+    name = catalogueNameFor(locale);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  if (loadedCatalogue(name) !== undefined) return Promise.resolve();
+  const loader = catalogueLoaders[name as Exclude<CatalogueName, 'en'>];
+  return (pendingLoads[name] ??= loader().then(
+    (catalogueClass) => {
+      loadedCatalogues[name] = catalogueClass;
+      delete pendingLoads[name];
+    },
+    (error: unknown) => {
+      delete pendingLoads[name];
+      throw error;
+    },
+  ));
+}
+
+/**
+ * A new catalogue for the locale; zh_TW has its own, any other country uses its language's.
+ * Only English is always at hand: another language must have been loaded with
+ * `loadAppLocalizations` first.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const name = catalogueNameFor(locale);
+  const catalogueClass = loadedCatalogue(name);
+  if (catalogueClass === undefined) {
+    throw new Error(`The catalogue for "${localeToString(locale)}" has not been loaded yet.`);
+  }
+  return new catalogueClass();
+}
+
+/** The locale's catalogue once loaded; English until then, or when its chunk cannot be fetched. */
+function catalogueOrEnglish(locale: Locale): AppLocalizations {
+  return isAppLocalizationsLoaded(locale)
+    ? lookupAppLocalizations(locale)
+    : lookupAppLocalizations({ languageCode: 'en' });
 }
 
 /** Holds the catalogue in effect; null until a provider sets one. */
@@ -696,12 +751,33 @@ export type AppLocalizationsProviderProps = {
   children?: ReactNode;
 };
 
-/** Makes the catalogue of `locale` available to `AppLocalizations.of()` below it. */
+/**
+ * Makes the catalogue of `locale` available to `AppLocalizations.of()` below it. A catalogue not
+ * loaded yet is fetched here and shown once it arrives; English is shown until then, and stays
+ * when the fetch fails (start-up and a language change load the catalogue first and report it).
+ */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   const { languageCode, scriptCode, countryCode } = locale;
+  const [loadsSettled, setLoadsSettled] = useState(0);
   const catalogue = useMemo(
     () => AppLocalizations.delegate.loadSync({ languageCode, scriptCode, countryCode }),
-    [languageCode, scriptCode, countryCode],
+    // A settled load is a reason to look again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [languageCode, scriptCode, countryCode, loadsSettled],
   );
+  useEffect(() => {
+    const wanted = { languageCode, scriptCode, countryCode };
+    if (isAppLocalizationsLoaded(wanted)) return undefined;
+    let mounted = true;
+    loadAppLocalizations(wanted).then(
+      () => {
+        if (mounted) setLoadsSettled((count) => count + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [languageCode, scriptCode, countryCode]);
   return createElement(AppLocalizationsContext.Provider, { value: catalogue }, children);
 }

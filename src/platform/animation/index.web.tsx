@@ -1,10 +1,27 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { readAnimation, type AnimationPlayerProps } from './types';
 
 export type { AnimationPlayerProps, LoadedAnimation } from './types';
+
+type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
+type Animation = ReturnType<Lottie['loadAnimation']>;
+
+let player: Promise<Lottie> | null = null;
+
+// The player is its own chunk of the browser build, fetched when an animation is first shown;
+// a failed fetch is tried again by the next player.
+function loadPlayer(): Promise<Lottie> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
 
 // The light SVG player: plain script, no expressions, nothing fetched from elsewhere.
 export function AnimationPlayer({
@@ -23,42 +40,54 @@ export function AnimationPlayer({
 
   useEffect(() => {
     let reported = false;
-    const fail = (error: Error) => {
-      if (reported) return;
+    let shown = true;
+    let animation: Animation | null = null;
+    let removeListeners = () => {};
+    const fail = (error: unknown) => {
+      if (reported || !shown) return;
       reported = true;
-      reportFailed(error);
+      reportFailed(error instanceof Error ? error : new Error(String(error)));
     };
     const element = container.current;
     if (element === null) return undefined;
 
-    let animation: ReturnType<typeof lottie.loadAnimation>;
-    try {
-      animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: true,
-        animationData: readAnimation(source),
-      });
-    } catch (error) {
-      fail(error instanceof Error ? error : new Error(String(error)));
-      return undefined;
-    }
-    const loaded = () => {
-      if (reported) return;
-      reported = true;
-      reportLoaded(animation.getDuration(false) * 1000);
+    const play = (lottie: Lottie) => {
+      if (!shown) return;
+      try {
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: readAnimation(source),
+        });
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      const playing = animation;
+      const loaded = () => {
+        if (reported) return;
+        reported = true;
+        reportLoaded(playing.getDuration(false) * 1000);
+      };
+      const removeLoaded = playing.addEventListener('DOMLoaded', loaded);
+      const removeFailed = playing.addEventListener('data_failed', () =>
+        fail(new Error('Animation data could not be read')),
+      );
+      removeListeners = () => {
+        removeLoaded();
+        removeFailed();
+      };
+      // Inline data usually finishes loading inside loadAnimation, before any listener exists.
+      if (playing.isLoaded) loaded();
     };
-    const removeLoaded = animation.addEventListener('DOMLoaded', loaded);
-    const removeFailed = animation.addEventListener('data_failed', () =>
-      fail(new Error('Animation data could not be read')),
-    );
-    // Inline data usually finishes loading inside loadAnimation, before any listener exists.
-    if (animation.isLoaded) loaded();
+    loadPlayer().then(play, fail);
+
     return () => {
-      removeLoaded();
-      removeFailed();
-      animation.destroy();
+      shown = false;
+      removeListeners();
+      animation?.destroy();
     };
   }, [source, loop]);
 

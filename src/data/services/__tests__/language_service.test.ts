@@ -1,5 +1,6 @@
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { captureLogs } from '../../../core/utils/logger';
+import { isAppLocalizationsLoaded } from '../../../l10n/generated/app_localizations';
 import { LanguageService } from '../language_service';
 import { NotificationPreferencesService } from '../notification_preferences_service';
 
@@ -55,6 +56,18 @@ describe('LanguageService', () => {
     expect(service.currentLanguage).toBeNull();
     expect(listener).not.toHaveBeenCalled();
     expect(logs.lines[0]).toMatch(/^Error saving language: /);
+  });
+
+  it('has the texts of a stored or newly chosen language loaded when it resolves', async () => {
+    preferencesRaw.values.set('selected_language', 'zh_TW');
+    await LanguageService.getInstance().init();
+    expect(isAppLocalizationsLoaded({ languageCode: 'zh', countryCode: 'TW' })).toBe(true);
+
+    const service = LanguageService.getInstance();
+    const seenLoaded: boolean[] = [];
+    service.addListener(() => seenLoaded.push(isAppLocalizationsLoaded({ languageCode: 'ko' })));
+    expect(await service.setLanguage('ko')).toBe(true);
+    expect(seenLoaded).toEqual([true]);
   });
 
   it('lists the offered languages with display names', () => {

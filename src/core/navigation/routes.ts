@@ -17,6 +17,23 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/** Screens another screen pushes directly, outside the named-route table. */
+export const pushedRouteNames = ['card-payment', 'payment-success', 'stripe-connect'] as const;
+
+export type PushedRouteName = (typeof pushedRouteNames)[number];
+
+/** What the success page's "Done" does; the opening screen chooses it. */
+export type PaymentSuccessDone = 'toFirstPage';
+
+export interface PaymentSuccessParams {
+  /** The amount charged, in major units. */
+  amount: number;
+  description: string;
+  currency: string;
+  currencySymbol: string;
+  onDone: PaymentSuccessDone;
+}
+
 /** The page for a name the table does not know; no table name can look like it. */
 export const NO_ROUTE = 'no-route';
 
@@ -39,6 +56,9 @@ export type RootStackParamList = {
   '/api-test': Base;
   '/calculator': Base;
   '/mode-selection': Base;
+  'card-payment': Base;
+  'payment-success': (PaymentSuccessParams & { _transition?: RouteTransition }) | undefined;
+  'stripe-connect': Base;
   [NO_ROUTE]: { name?: string; _transition?: RouteTransition } | undefined;
 };
 
@@ -46,4 +66,8 @@ export type StackRouteName = keyof RootStackParamList;
 
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
+}
+
+export function isPushedRouteName(name: string): name is PushedRouteName {
+  return (pushedRouteNames as readonly string[]).includes(name);
 }

@@ -250,7 +250,8 @@ export function CardPaymentScreen(): React.ReactElement {
     setErrorMessage(null);
     const amount = preview._totalAmount;
     try {
-      const usePlatformAccount = await PaymentProviderService.getInstance().shouldUsePlatformAccount();
+      const usePlatformAccount =
+        await PaymentProviderService.getInstance().shouldUsePlatformAccount();
       const typedDescription = _descriptionController.text;
       const trimmed = typedDescription.trim();
       await paymentSheetService.payWithPaymentSheet({

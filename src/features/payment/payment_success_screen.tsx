@@ -34,7 +34,11 @@ function _buildDetailRow(
         <Text variant="bodySmall" style={styles.detailLabel}>
           {label}
         </Text>
-        <Text variant="bodyLarge" style={valueStyle ?? styles.detailValue}>
+        <Text
+          variant="bodyLarge"
+          style={valueStyle ?? styles.detailValue}
+          testID={`${testID}-value`}
+        >
           {value}
         </Text>
       </View>

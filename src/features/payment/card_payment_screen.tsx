@@ -249,26 +249,18 @@ export function CardPaymentScreen(): React.ReactElement {
     setIsProcessing(true);
     setErrorMessage(null);
     const amount = preview._totalAmount;
+    let paid = false;
     try {
       const usePlatformAccount =
         await PaymentProviderService.getInstance().shouldUsePlatformAccount();
-      const typedDescription = _descriptionController.text;
-      const trimmed = typedDescription.trim();
+      const trimmed = _descriptionController.text.trim();
       await paymentSheetService.payWithPaymentSheet({
         amount,
         currency: _currency,
         description: trimmed === '' ? null : trimmed,
         usePlatformAccount,
       });
-      if (stillShown()) {
-        AppRouter.push('payment-success', {
-          amount,
-          description: typedDescription === '' ? 'Card Payment' : typedDescription,
-          currency: _currency,
-          currencySymbol: _currencySymbol,
-          onDone: 'toFirstPage',
-        });
-      }
+      paid = true;
     } catch (e) {
       if (stillShown()) {
         const effect = classifyPaymentFailure(e);
@@ -276,10 +268,24 @@ export function CardPaymentScreen(): React.ReactElement {
         setErrorMessage(effect.errorMessage);
         if (effect.dialog !== null) _showDialog(effect.dialog, effect.errorMessage ?? '');
       }
-    } finally {
-      processing.current = false;
-      if (stillShown()) setIsProcessing(false);
     }
+    // Outside the try: a paid payment is never reported as failed.
+    if (paid && stillShown()) {
+      const typedDescription = _descriptionController.text;
+      try {
+        AppRouter.push('payment-success', {
+          amount,
+          description: typedDescription === '' ? 'Card Payment' : typedDescription,
+          currency: _currency,
+          currencySymbol: _currencySymbol,
+          onDone: 'toFirstPage',
+        });
+      } catch (e) {
+        log(`❌ [Card Payment] Could not open the success page: ${errorText(e)}`);
+      }
+    }
+    processing.current = false;
+    if (stillShown()) setIsProcessing(false);
   };
 
   return (

@@ -10,8 +10,10 @@ import { Easing } from 'react-native';
 import { log } from '../utils/logger';
 import { navigationRef } from './navigation_ref';
 import {
+  isPushedRouteName,
   isRouteName,
   NO_ROUTE,
+  type PushedRouteName,
   type RootStackParamList,
   type RouteArguments,
   type RouteName,
@@ -71,6 +73,26 @@ function argumentMap(settings: RouteSettings): Record<string, unknown> | undefin
   return args;
 }
 
+/** The route of a screen pushed directly; its arguments are checked here, before anything moves. */
+function pushedRoute(name: PushedRouteName, args: unknown): PageRoute {
+  const map = argumentMap({ name, arguments: args });
+  if (name !== 'payment-success') return { name, params: undefined };
+  const { amount, description, currency, currencySymbol, onDone } = map ?? {};
+  if (
+    typeof amount !== 'number' ||
+    !Number.isFinite(amount) ||
+    typeof description !== 'string' ||
+    typeof currency !== 'string' ||
+    typeof currencySymbol !== 'string' ||
+    onDone !== 'toFirstPage'
+  ) {
+    throw new TypeError(
+      'payment-success needs amount, description, currency, currencySymbol and onDone',
+    );
+  }
+  return { name, params: { amount, description, currency, currencySymbol, onDone } };
+}
+
 function rootNavigator(): Navigator | null {
   if (!navigationRef.isReady()) {
     log('⚠️ Navigation is not ready yet');
@@ -122,13 +144,18 @@ export class AppRouter {
     return transition === 'standard' ? standardRoute : fadeRoute;
   }
 
-  /** Pushes a screen from another one, on the standard page route (sign-up, password reset). */
-  static push<N extends RouteName>(
+  /**
+   * Pushes a screen from another one, on the standard page route: a route of the table
+   * (sign-up, password reset) or a screen that is only ever pushed (card payment).
+   */
+  static push<N extends RouteName | PushedRouteName>(
     name: N,
     args?: RouteArguments[N],
     navigation?: Navigator,
   ): void {
-    const route = AppRouter.generateRoute({ name, arguments: args });
+    const route = isPushedRouteName(name)
+      ? pushedRoute(name, args)
+      : AppRouter.generateRoute({ name, arguments: args });
     const params = { ...(route.params ?? {}), _transition: 'standard' as const };
     (navigation ?? rootNavigator())?.dispatch(StackActions.push(route.name, params));
   }

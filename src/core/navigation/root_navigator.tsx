@@ -10,6 +10,8 @@ import { CalculatorScreen } from '../../features/calculator/calculator_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ApiTestScreen } from '../../features/debug/api_test_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
+import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
+import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
@@ -72,6 +74,8 @@ export function RootNavigator({
       <Stack.Screen name="/api-test" component={ApiTestScreen} />
       <Stack.Screen name="/calculator" component={CalculatorScreen} />
       <Stack.Screen name="/mode-selection" component={ModeSelectionScreen} />
+      <Stack.Screen name="card-payment" component={CardPaymentScreen} />
+      <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

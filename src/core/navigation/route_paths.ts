@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { NO_ROUTE, routeNames, type RootStackParamList } from './routes';
+import { NO_ROUTE, pushedRouteNames, routeNames, type RootStackParamList } from './routes';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type ScreenConfigs = Config['screens'];
@@ -34,6 +34,20 @@ screens['/main'] = {
     initialIndex: (index: number) => (index === 0 ? 'undefined' : String(index)),
   },
 };
+// Pushed screens have an address of their own; what they were given stays out of it.
+for (const name of pushedRouteNames) {
+  screens[name] = {
+    path: name,
+    stringify: {
+      _transition: leaveOut,
+      amount: leaveOut,
+      description: leaveOut,
+      currency: leaveOut,
+      currencySymbol: leaveOut,
+      onDone: leaveOut,
+    },
+  };
+}
 // Every other address is the no-route page; its address is the name that was asked for.
 screens[NO_ROUTE] = { path: '*', stringify: { _transition: leaveOut, name: leaveOut } };
 

@@ -17,6 +17,23 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/** Screens another screen pushes directly, outside the named-route table. */
+export const pushedRouteNames = ['card-payment', 'payment-success', 'stripe-connect'] as const;
+
+export type PushedRouteName = (typeof pushedRouteNames)[number];
+
+/** What the success page's "Done" does; the opening screen chooses it. */
+export type PaymentSuccessDone = 'toFirstPage';
+
+export interface PaymentSuccessParams {
+  /** The amount charged, in major units. */
+  amount: number;
+  description: string;
+  currency: string;
+  currencySymbol: string;
+  onDone: PaymentSuccessDone;
+}
+
 /** The page for a name the table does not know; no table name can look like it. */
 export const NO_ROUTE = 'no-route';
 
@@ -39,6 +56,9 @@ export type RootStackParamList = {
   '/api-test': Base;
   '/calculator': Base;
   '/mode-selection': Base;
+  'card-payment': Base;
+  'payment-success': (PaymentSuccessParams & { _transition?: RouteTransition }) | undefined;
+  'stripe-connect': Base;
   [NO_ROUTE]: { name?: string; _transition?: RouteTransition } | undefined;
 };
 
@@ -48,13 +68,15 @@ export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }
 
-/** What each named route takes as its argument object when opened from the code. */
+/** What each route takes as its argument object when opened from the code. */
 export type RouteArguments = {
-  [N in RouteName]: N extends '/reset-password'
+  [N in RouteName | PushedRouteName]: N extends '/reset-password'
     ? { email?: string }
     : N extends '/main'
       ? { initialIndex?: number }
-      : undefined;
+      : N extends 'payment-success'
+        ? PaymentSuccessParams
+        : undefined;
 };
 
 declare global {
@@ -62,4 +84,8 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+}
+
+export function isPushedRouteName(name: string): name is PushedRouteName {
+  return (pushedRouteNames as readonly string[]).includes(name);
 }

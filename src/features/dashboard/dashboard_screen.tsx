@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
+
+import { AppRouter } from '../../core/navigation/app_router';
 
 import { AppColors } from '../../core/theme/app_colors';
 
@@ -9,6 +11,14 @@ export function DashboardScreen(): React.ReactElement {
   return (
     <View style={styles.page} testID="dashboard-screen">
       <Text variant="headlineSmall">Dashboard</Text>
+      <Button
+        mode="contained"
+        onPress={() => AppRouter.push('card-payment')}
+        style={styles.button}
+        testID="dashboard-card-payment"
+      >
+        Card Payment
+      </Button>
     </View>
   );
 }
@@ -20,4 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.background,
   },
+  button: { marginTop: 16 },
 });

@@ -1,0 +1,462 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Dialog,
+  HelperText,
+  Text,
+  TextInput,
+} from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppRouter } from '../../core/navigation/app_router';
+import { useStillShown } from '../../core/navigation/use_still_shown';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import { StripePaymentSheetService } from '../../data/services/stripe_payment_sheet_service';
+import { AppIcon } from '../../shared/widgets/app_icon';
+import { guardedDismiss, overlays, useOverlayClose } from '../../shared/widgets/overlay_host';
+import { TextFieldController } from '../../shared/widgets/text_fields';
+import {
+  ChargePreviewRows,
+  cardAmountTexts,
+  useAmountError,
+  useChargePreview,
+  type ChargePreview,
+} from './charge_preview';
+
+/** How a failed payment is shown. */
+export interface PaymentFailureEffect {
+  /** Console line written for it, if any. */
+  logLine: string | null;
+  /** Text of the red error box; null clears it. */
+  errorMessage: string | null;
+  dialog: 'notCompleted' | 'setupRequired' | 'failed' | null;
+}
+
+const CANCEL_WORDS = ['canceled', 'cancelled', 'user cancel', 'payment sheet was dismissed'];
+const APPLE_AUTH_WORDS = ['SignInWithAppleAuthorizationException', 'AuthorizationError error 1000'];
+const SETUP_WORDS = ['onboarding', 'cannot accept payments', 'cannot make charges'];
+
+/** The failure's text without any "Exception: ", sorted in this order. */
+export function classifyPaymentFailure(error: unknown): PaymentFailureEffect {
+  const message = errorText(error).replaceAll('Exception: ', '');
+  const lower = message.toLowerCase();
+  if (CANCEL_WORDS.some((word) => lower.includes(word))) {
+    return { logLine: '💭 Payment cancelled by user', errorMessage: null, dialog: null };
+  }
+  if (APPLE_AUTH_WORDS.some((word) => message.includes(word))) {
+    return {
+      logLine: '⚠️ Unexpected Apple Sign-In error during payment',
+      errorMessage: 'Payment was not completed',
+      dialog: 'notCompleted',
+    };
+  }
+  if (SETUP_WORDS.some((word) => lower.includes(word))) {
+    return { logLine: null, errorMessage: message, dialog: 'setupRequired' };
+  }
+  return { logLine: null, errorMessage: message, dialog: 'failed' };
+}
+
+interface CardDialogProps {
+  kind: 'notCompleted' | 'setupRequired' | 'failed';
+  message: string;
+  onCompleteSetup: () => void;
+}
+
+function CardPaymentDialog({ kind, message, onCompleteSetup }: CardDialogProps) {
+  const close = useOverlayClose();
+  const failed = kind === 'failed';
+  const title =
+    kind === 'notCompleted'
+      ? 'Payment Not Completed'
+      : kind === 'setupRequired'
+        ? 'Stripe Setup Required'
+        : 'Payment Failed';
+  const iconColor = failed ? AppColors.error : AppColors.warning;
+  return (
+    <Dialog
+      visible
+      onDismiss={guardedDismiss(() => close())}
+      style={styles.dialog}
+      testID="card-payment-dialog"
+    >
+      <View style={styles.dialogTitle}>
+        <AppIcon name={failed ? 'error' : 'info'} size={28} color={iconColor} />
+        <Text variant="titleLarge" style={styles.dialogTitleText}>
+          {title}
+        </Text>
+      </View>
+      <Dialog.Content>
+        <Text variant="bodyMedium" style={styles.dialogMessage}>
+          {kind === 'notCompleted' ? 'The payment was not completed. Please try again.' : message}
+        </Text>
+        {kind === 'setupRequired' ? (
+          <View style={styles.setupNote}>
+            <AppIcon name="info" size={16} color={AppColors.warning} />
+            <Text variant="bodySmall" style={styles.setupNoteText}>
+              You need to complete your Stripe account setup before you can accept payments.
+            </Text>
+          </View>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        {kind === 'setupRequired' ? (
+          <>
+            <Button mode="text" textColor={AppColors.textSecondary} onPress={() => close()}>
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={AppColors.primary}
+              textColor={AppColors.white}
+              onPress={() => {
+                close();
+                onCompleteSetup();
+              }}
+              testID="card-payment-complete-setup"
+            >
+              Complete Setup
+            </Button>
+          </>
+        ) : (
+          <Button mode="text" textColor={AppColors.primary} onPress={() => close()}>
+            OK
+          </Button>
+        )}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function useControllerText(controller: TextFieldController): string {
+  return useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+}
+
+/** The amount field; it alone redraws on a keystroke, with the preview rows. */
+function AmountField({
+  preview,
+  currency,
+  currencySymbol,
+  enabled,
+}: {
+  preview: ChargePreview;
+  currency: string;
+  currencySymbol: string;
+  enabled: boolean;
+}) {
+  const controller = preview._amountController;
+  const text = useControllerText(controller);
+  const error = useAmountError(preview._formKey);
+  const label = `Payment Amount (${currency})`;
+  return (
+    <View>
+      <Text variant="titleSmall" style={styles.fieldLabel}>
+        {label}
+      </Text>
+      <TextInput
+        mode="outlined"
+        value={text}
+        onChangeText={(value) => controller.setText(value)}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        placeholder="0.00"
+        placeholderTextColor={AppColors.disabled}
+        accessibilityLabel={label}
+        left={<TextInput.Affix text={`${currencySymbol} `} textStyle={styles.affix} />}
+        error={error !== null}
+        editable={enabled}
+        outlineColor={AppColors.border}
+        activeOutlineColor={AppColors.primary}
+        textColor={AppColors.text}
+        outlineStyle={styles.outline}
+        style={styles.amountInput}
+        contentStyle={styles.amountText}
+        testID="card-payment-amount"
+      />
+      {error !== null ? (
+        <HelperText type="error" style={styles.fieldError} testID="card-payment-amount-error">
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+AmountField.displayName = 'AmountField';
+
+function DescriptionField({ controller }: { controller: TextFieldController }) {
+  const text = useControllerText(controller);
+  return (
+    <View>
+      <Text variant="titleSmall" style={styles.fieldLabel}>
+        Description (Optional)
+      </Text>
+      <TextInput
+        mode="outlined"
+        value={text}
+        onChangeText={(value) => controller.setText(value)}
+        placeholder="What is this payment for?"
+        placeholderTextColor={AppColors.disabled}
+        accessibilityLabel="Description (Optional)"
+        outlineColor={AppColors.border}
+        activeOutlineColor={AppColors.primary}
+        textColor={AppColors.text}
+        outlineStyle={styles.outline}
+        style={styles.input}
+        testID="card-payment-description"
+      />
+    </View>
+  );
+}
+
+/** Takes a card payment through the Stripe payment sheet. */
+export function CardPaymentScreen(): React.ReactElement {
+  const { preview, _currency, _currencySymbol, _isTestMode } = useChargePreview(
+    'card',
+    cardAmountTexts,
+  );
+  const [_descriptionController] = useState(() => new TextFieldController());
+  const [paymentSheetService] = useState(() => new StripePaymentSheetService());
+  const [_isProcessing, setIsProcessing] = useState(false);
+  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
+  const processing = useRef(false);
+  const stillShown = useStillShown();
+  const navigation = useNavigation();
+
+  const _showDialog = (kind: CardDialogProps['kind'], message: string) => {
+    void overlays.open('dialog', () => (
+      <CardPaymentDialog
+        kind={kind}
+        message={message}
+        onCompleteSetup={() => AppRouter.push('stripe-connect')}
+      />
+    )).result;
+  };
+
+  const _processPayment = async () => {
+    if (processing.current) return;
+    if (!preview._formKey.validate()) return;
+    Keyboard.dismiss();
+    processing.current = true;
+    setIsProcessing(true);
+    setErrorMessage(null);
+    const amount = preview._totalAmount;
+    let paid = false;
+    try {
+      const usePlatformAccount =
+        await PaymentProviderService.getInstance().shouldUsePlatformAccount();
+      const trimmed = _descriptionController.text.trim();
+      await paymentSheetService.payWithPaymentSheet({
+        amount,
+        currency: _currency,
+        description: trimmed === '' ? null : trimmed,
+        usePlatformAccount,
+      });
+      paid = true;
+    } catch (e) {
+      if (stillShown()) {
+        const effect = classifyPaymentFailure(e);
+        if (effect.logLine !== null) log(effect.logLine);
+        setErrorMessage(effect.errorMessage);
+        if (effect.dialog !== null) _showDialog(effect.dialog, effect.errorMessage ?? '');
+      }
+    }
+    // Outside the try: a paid payment is never reported as failed.
+    if (paid && stillShown()) {
+      const typedDescription = _descriptionController.text;
+      try {
+        AppRouter.push('payment-success', {
+          amount,
+          description: typedDescription === '' ? 'Card Payment' : typedDescription,
+          currency: _currency,
+          currencySymbol: _currencySymbol,
+          onDone: 'toFirstPage',
+        });
+      } catch (e) {
+        log(`❌ [Card Payment] Could not open the success page: ${errorText(e)}`);
+      }
+    }
+    processing.current = false;
+    if (stillShown()) setIsProcessing(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
+        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <Appbar.Content title="Card Payment" titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        testID="card-payment-screen"
+      >
+        <View style={styles.intro}>
+          <AppIcon name="credit-card" size={64} color={AppColors.primary} />
+          <Text variant="headlineSmall" style={styles.heading}>
+            Card Payment
+          </Text>
+          <Text variant="bodyMedium" style={styles.introText}>
+            Enter the payment amount and pay securely with Stripe PaymentSheet (3D Secure
+            supported).
+          </Text>
+        </View>
+
+        <AmountField
+          preview={preview}
+          currency={_currency}
+          currencySymbol={_currencySymbol}
+          enabled
+        />
+        <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
+
+        <View style={styles.gap} />
+        <DescriptionField controller={_descriptionController} />
+
+        {_errorMessage !== null ? (
+          <View style={styles.errorBox} testID="card-payment-error">
+            <AppIcon name="error-outline" size={20} color={AppColors.error} />
+            <Text variant="bodyMedium" style={styles.errorText}>
+              {_errorMessage}
+            </Text>
+          </View>
+        ) : null}
+
+        <Button
+          mode="contained"
+          icon={
+            _isProcessing
+              ? undefined
+              : ({ size, color }) => <AppIcon name="payment" size={size} color={color} />
+          }
+          onPress={() => void _processPayment()}
+          disabled={_isProcessing}
+          buttonColor={AppColors.primary}
+          textColor={AppColors.white}
+          style={[styles.payButton, _isProcessing && styles.payButtonBusy]}
+          contentStyle={styles.payContent}
+          accessibilityLabel="Continue to Payment"
+          testID="card-payment-pay"
+        >
+          {_isProcessing ? (
+            <ActivityIndicator size={18} color={AppColors.white} testID="card-payment-spinner" />
+          ) : (
+            'Continue to Payment'
+          )}
+        </Button>
+
+        {_isTestMode ? (
+          <View style={styles.testCard} testID="card-payment-test-card">
+            <Text variant="titleSmall" style={styles.testCardTitle}>
+              💳 Test Card
+            </Text>
+            <Text variant="bodySmall" style={styles.testCardLine}>
+              Card: 4242 4242 4242 4242
+            </Text>
+            <Text variant="bodySmall" style={styles.testCardLine}>
+              Expiry: 12/26
+            </Text>
+            <Text variant="bodySmall" style={styles.testCardLine}>
+              CVC: 123
+            </Text>
+          </View>
+        ) : null}
+
+        <View style={styles.secureNote}>
+          <AppIcon name="security" size={24} color={AppColors.primary} />
+          <View style={styles.secureText}>
+            <Text variant="titleSmall" style={styles.secureTitle}>
+              Secure Payment
+            </Text>
+            <Text variant="bodySmall" style={styles.secureBody}>
+              Your payment will be processed securely by Stripe. You&apos;ll be redirected to
+              Stripe&apos;s payment page to enter your card details.
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  appBar: { backgroundColor: AppColors.white },
+  appBarTitle: { color: AppColors.text, fontWeight: '600' },
+  column: { padding: 24, gap: 8 },
+  intro: { alignItems: 'center', gap: 8, marginBottom: 24 },
+  heading: { fontWeight: '700', color: AppColors.text },
+  introText: { textAlign: 'center', color: AppColors.textSecondary },
+  fieldLabel: { color: AppColors.text, fontWeight: '600', marginBottom: 8 },
+  outline: { borderRadius: 12 },
+  input: { backgroundColor: AppColors.white },
+  amountInput: { backgroundColor: AppColors.white },
+  amountText: { fontSize: 28, fontWeight: '700' },
+  affix: { color: AppColors.primary, fontSize: 28, fontWeight: '700' },
+  fieldError: { color: AppColors.error },
+  gap: { height: 16 },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: withOpacity(AppColors.error, 0.1),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.error, 0.3),
+  },
+  errorText: { flex: 1, color: AppColors.error },
+  payButton: { marginTop: 24, borderRadius: 12 },
+  // A busy button keeps its blue; the toolkit would grey it out.
+  payButtonBusy: { backgroundColor: AppColors.primary },
+  payContent: { paddingVertical: 8 },
+  testCard: {
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.primary, 0.08),
+    gap: 4,
+  },
+  testCardTitle: { color: AppColors.primary, fontWeight: '700', marginBottom: 4 },
+  testCardLine: { color: AppColors.textSecondary },
+  secureNote: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.primary, 0.08),
+  },
+  secureText: { flex: 1, gap: 4 },
+  secureTitle: { color: AppColors.primary, fontWeight: '700' },
+  secureBody: { color: AppColors.textSecondary },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
+  dialogTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    marginBottom: 8,
+  },
+  dialogTitleText: { flex: 1, color: AppColors.text, fontWeight: '600' },
+  dialogMessage: { color: AppColors.text },
+  setupNote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: withOpacity(AppColors.warning, 0.1),
+  },
+  setupNoteText: { flex: 1, color: AppColors.warning },
+});

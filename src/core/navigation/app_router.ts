@@ -4,7 +4,14 @@ import { Easing } from 'react-native';
 
 import { log } from '../utils/logger';
 import { navigationRef } from './navigation_ref';
-import { isRouteName, NO_ROUTE, type RootStackParamList, type StackRouteName } from './routes';
+import { awaitPageResult } from './page_results';
+import {
+  isDirectRouteName,
+  isRouteName,
+  NO_ROUTE,
+  type RootStackParamList,
+  type StackRouteName,
+} from './routes';
 
 /** A named navigation: the route name and its optional argument object. */
 export interface RouteSettings {
@@ -108,11 +115,30 @@ export class AppRouter {
     return transition === 'standard' ? standardRoute : fadeRoute;
   }
 
-  /** Pushes a screen from another one, on the standard page route (sign-up, password reset). */
+  /**
+   * Pushes a screen from another one, on the standard page route (sign-up, password reset, and
+   * the pages outside the table, such as "stripe-connect", which get `args` as their params).
+   */
   static push(name: string, args?: unknown, navigation?: Navigator): void {
-    const route = AppRouter.generateRoute({ name, arguments: args });
+    const route: PageRoute = isDirectRouteName(name)
+      ? { name, params: argumentMap({ name, arguments: args }) }
+      : AppRouter.generateRoute({ name, arguments: args });
     const params = { ...(route.params ?? {}), _transition: 'standard' as const };
     (navigation ?? rootNavigator())?.dispatch(StackActions.push(route.name, params));
+  }
+
+  /**
+   * Pushes a page that closes with a result and waits for it: the page gets a `requestId`
+   * param and settles it (see page_results); undefined when it leaves without a result.
+   */
+  static pushForResult<T>(
+    name: string,
+    args: Record<string, unknown> = {},
+    navigation?: Navigator,
+  ): Promise<T | undefined> {
+    return awaitPageResult<T>((requestId) =>
+      AppRouter.push(name, { ...args, requestId }, navigation),
+    );
   }
 
   /** Opens a route by name on top of the stack, in the fade route. */

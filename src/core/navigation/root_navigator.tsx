@@ -10,6 +10,8 @@ import { CalculatorScreen } from '../../features/calculator/calculator_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ApiTestScreen } from '../../features/debug/api_test_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
+import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
+import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
@@ -37,6 +39,17 @@ function ResetPasswordRoute({ route }: StackScreenProps<RootStackParamList, '/re
 
 function MainRoute({ route }: StackScreenProps<RootStackParamList, '/main'>) {
   return <MainNavigationScreen initialIndex={route.params?.initialIndex ?? 0} />;
+}
+
+function StripeOnboardingRoute({
+  route,
+}: StackScreenProps<RootStackParamList, 'stripe-onboarding'>) {
+  return (
+    <StripeOnboardingWebView
+      onboardingUrl={route.params?.onboardingUrl ?? ''}
+      requestId={route.params?.requestId}
+    />
+  );
 }
 
 function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_ROUTE>) {
@@ -71,6 +84,8 @@ export function RootNavigator({
       <Stack.Screen name="/api-test" component={ApiTestScreen} />
       <Stack.Screen name="/calculator" component={CalculatorScreen} />
       <Stack.Screen name="/mode-selection" component={ModeSelectionScreen} />
+      <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
+      <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -34,6 +34,12 @@ screens['/main'] = {
     initialIndex: (index: number) => (index === 0 ? 'undefined' : String(index)),
   },
 };
+// The pages pushed directly; the onboarding address and the result id stay out of the address bar.
+screens['stripe-connect'] = { path: 'stripe-connect', stringify: { _transition: leaveOut } };
+screens['stripe-onboarding'] = {
+  path: 'stripe-onboarding',
+  stringify: { _transition: leaveOut, onboardingUrl: leaveOut, requestId: leaveOut },
+};
 // Every other address is the no-route page; its address is the name that was asked for.
 screens[NO_ROUTE] = { path: '*', stringify: { _transition: leaveOut, name: leaveOut } };
 

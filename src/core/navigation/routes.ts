@@ -17,6 +17,11 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/** Stack routes that screens push directly, outside the named-route table. */
+export const directRouteNames = ['stripe-connect', 'stripe-onboarding'] as const;
+
+export type DirectRouteName = (typeof directRouteNames)[number];
+
 /** The page for a name the table does not know; no table name can look like it. */
 export const NO_ROUTE = 'no-route';
 
@@ -39,6 +44,9 @@ export type RootStackParamList = {
   '/api-test': Base;
   '/calculator': Base;
   '/mode-selection': Base;
+  'stripe-connect': Base;
+  'stripe-onboarding':
+    { onboardingUrl?: string; requestId?: string; _transition?: RouteTransition } | undefined;
   [NO_ROUTE]: { name?: string; _transition?: RouteTransition } | undefined;
 };
 
@@ -46,4 +54,8 @@ export type StackRouteName = keyof RootStackParamList;
 
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
+}
+
+export function isDirectRouteName(name: string): name is DirectRouteName {
+  return (directRouteNames as readonly string[]).includes(name);
 }

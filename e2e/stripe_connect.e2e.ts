@@ -53,16 +53,20 @@ test('a new merchant goes from the first-run sheet through the simulated onboard
   await expect(form.getByText('Stripe Connect onboarding (simulated)')).toBeVisible();
   await form.getByRole('button', { name: 'Complete onboarding' }).click();
 
-  // The return address is intercepted: the frame never shows the backend's return page.
-  await expect(
-    page.getByText('Stripe onboarding completed! Checking account status...'),
-  ).toBeVisible();
-  await expect(form.getByText('Onboarding complete')).toHaveCount(0);
+  // The return address is intercepted: the frame never shows the backend's return page, and
+  // the page closes once the backend confirms the account.
   await expect(page).toHaveURL(/\/stripe-connect$/, { timeout: 15_000 });
+  await expect(form.getByText('Onboarding complete')).toHaveCount(0);
   await expect(page.getByText('Stripe Connected')).toBeVisible();
   await expect(page.getByText('Stripe Account Connected')).toBeVisible();
   await expect(page.getByText(/^Account: acct_/)).toBeVisible();
   expect(await connectionStatus(page)).toMatchObject({ onboarded: true, connected: true });
+
+  // The merchant chose test mode at sign-up; the switch takes the account live.
+  await expect(page.getByText('Test Mode Active')).toBeVisible();
+  await page.getByRole('button', { name: 'Live' }).click();
+  await expect(page.getByText('Live Mode Active')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Live' })).toBeDisabled();
 
   // The sheet was offered once: a fresh start of the shell does not show it again.
   await page.getByTestId('stripe-connect-done').click();

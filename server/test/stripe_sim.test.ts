@@ -142,3 +142,41 @@ describe('simulated Stripe confirmation', () => {
     expect(await payments(token)).toEqual([]);
   });
 });
+
+describe('simulated hosted onboarding', () => {
+  it('the hosted form finishes the account, and the status and profile say so', async () => {
+    const merchant = backend.app.state.addMerchant('onboard@tovrano.test', 'Secret123!', 'Cafe');
+    const token = backend.app.state.issueToken(merchant.id);
+    const status = async () => (await call('GET', '/stripe/connect/status', token)).json;
+    expect(await status()).toMatchObject({ connected: false, onboarded: false });
+
+    const started = await call('POST', '/stripe/connect', token, { mode: 'live' });
+    expect(started.status).toBe(200);
+    const { onboardingUrl, accountId } = started.json as {
+      onboardingUrl: string;
+      accountId: string;
+    };
+    const page = new URL(onboardingUrl);
+    expect(page.pathname).toBe(`/stripe-sim/onboarding/${accountId}`);
+    expect(await status()).toMatchObject({ connected: true, onboarded: false });
+
+    // The page reports its navigations to a framing app and leads to the return address.
+    const form = await axios.get<string>(`${backend.baseUrl}${page.pathname}`);
+    expect(form.data).toContain("tag: 'tovrano-webview'");
+    expect(form.data).toContain(`${page.origin}/stripe/return?account=${accountId}`);
+    expect(form.data).toContain(`${page.origin}/stripe/refresh?account=${accountId}`);
+
+    const done = await call('POST', `${page.pathname}/complete`, null, {});
+    expect(done.status).toBe(204);
+    expect(await status()).toMatchObject({ connected: true, onboarded: true, accountId });
+    const profile = await call('GET', '/merchants/profile', token);
+    expect(profile.json).toMatchObject({ stripeOnboarded: true, stripeAccountId: accountId });
+  });
+
+  it('an unknown account has no onboarding page to finish', async () => {
+    expect((await call('GET', '/stripe-sim/onboarding/acct_unknown', null)).status).toBe(404);
+    expect(
+      (await call('POST', '/stripe-sim/onboarding/acct_unknown/complete', null, {})).status,
+    ).toBe(404);
+  });
+});

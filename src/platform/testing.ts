@@ -10,6 +10,7 @@ import '@platform/links';
 import '@platform/systemUi';
 import '@platform/biometrics';
 import '@platform/push';
+import '@platform/webView';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

@@ -61,12 +61,29 @@ export function paymentLinksOf(state: State, merchantId: string): PaymentLink[] 
   return list;
 }
 
+// Shown in the app's browser-build web view (a frame of another origin), a page does not
+// navigate itself: it tells the app where it wants to go and where it is, and the app decides.
+// Opened on its own (an external browser), it navigates as usual.
+const FRAME_BRIDGE =
+  '<script>(function () {' +
+  'var framed = window.parent !== window;' +
+  "function tell(type, url) { window.parent.postMessage({ tag: 'tovrano-webview', type: type, url: url }, '*'); }" +
+  'window.tovranoNavigate = function (url) {' +
+  'var target = new URL(url, location.href).href;' +
+  "if (framed) tell('navigate', target); else location.href = target; };" +
+  "document.addEventListener('click', function (event) {" +
+  "var link = event.target.closest && event.target.closest('a[href]');" +
+  'if (!link) return; event.preventDefault(); window.tovranoNavigate(link.href); });' +
+  "if (framed) window.addEventListener('load', function () { tell('page', location.href); });" +
+  '})();</script>';
+
 function page(reply: FastifyReply, title: string, body: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .send(
       `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
-        '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `${FRAME_BRIDGE}</head>` +
         `<body style="font-family:sans-serif;padding:24px"><h1>${title}</h1>${body}</body></html>`,
     );
 }
@@ -221,30 +238,25 @@ const routes: FastifyPluginAsync = async (app) => {
       reply,
       'Stripe Connect onboarding (simulated)',
       `<p>Account ${escapeHtml(request.params.id)}</p>` +
-        `<p><a id="complete" href="${base}/stripe-sim/onboarding/${id}/complete">Complete onboarding</a></p>` +
-        `<p><a id="refresh" href="${base}/stripe/refresh?account=${id}">Link expired</a></p>`,
+        `<p><button id="complete" type="button">Complete onboarding</button></p>` +
+        `<p><a id="refresh" href="${base}/stripe/refresh?account=${id}">Link expired</a></p>` +
+        `<script>document.getElementById('complete').addEventListener('click', function () {` +
+        `fetch(${JSON.stringify(`${base}/stripe-sim/onboarding/${id}/complete`)}, { method: 'POST' })` +
+        `.then(function (r) { if (r.ok) tovranoNavigate(${JSON.stringify(`${base}/stripe/return?account=${id}`)}); });` +
+        `});</script>`,
     );
   });
 
-  app.get<{ Params: { id: string } }>(
+  // Submitting the form finishes the account; the page then goes to the return address.
+  app.post<{ Params: { id: string } }>(
     '/stripe-sim/onboarding/:id/complete',
     async (request, reply) => {
-      const account = accountByPage(request.params.id);
-      if (!account) throw notFound('Unknown account');
-      completeOnboarding(account);
-      return reply.redirect(
-        `${base}/stripe/return?account=${encodeURIComponent(request.params.id)}`,
-      );
+      const found = accountByPage(request.params.id);
+      if (!found) throw notFound('Unknown account');
+      completeOnboarding(found);
+      return reply.code(204).send();
     },
   );
-
-  app.get('/stripe/return', async (_request, reply) =>
-    page(reply, 'Onboarding complete', '<p>You can return to the app.</p>'),
-  );
-  app.get('/stripe/refresh', async (_request, reply) =>
-    page(reply, 'Onboarding link expired', '<p>Return to the app to start again.</p>'),
-  );
-
   app.get<{ Params: { id: string } }>('/stripe-sim/account/:id', async (request, reply) => {
     const account = accountByPage(request.params.id);
     if (!account) throw notFound('Unknown account');

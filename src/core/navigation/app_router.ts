@@ -9,6 +9,7 @@ import { Easing } from 'react-native';
 
 import { log } from '../utils/logger';
 import { navigationRef } from './navigation_ref';
+import { awaitPageResult } from './page_results';
 import {
   isPushedRouteName,
   isRouteName,
@@ -76,7 +77,7 @@ function argumentMap(settings: RouteSettings): Record<string, unknown> | undefin
 /** The route of a screen pushed directly; its arguments are checked here, before anything moves. */
 function pushedRoute(name: PushedRouteName, args: unknown): PageRoute {
   const map = argumentMap({ name, arguments: args });
-  if (name !== 'payment-success') return { name, params: undefined };
+  if (name !== 'payment-success') return { name, params: map };
   const { amount, description, currency, currencySymbol, onDone } = map ?? {};
   if (
     typeof amount !== 'number' ||
@@ -158,6 +159,20 @@ export class AppRouter {
       : AppRouter.generateRoute({ name, arguments: args });
     const params = { ...(route.params ?? {}), _transition: 'standard' as const };
     (navigation ?? rootNavigator())?.dispatch(StackActions.push(route.name, params));
+  }
+
+  /**
+   * Pushes a page that closes with a result and waits for it: the page gets a `requestId`
+   * param and settles it (see page_results); undefined when it leaves without a result.
+   */
+  static pushForResult<T>(
+    name: PushedRouteName,
+    args: Record<string, unknown> = {},
+    navigation?: Navigator,
+  ): Promise<T | undefined> {
+    return awaitPageResult<T>((requestId) =>
+      AppRouter.push(name, { ...args, requestId }, navigation),
+    );
   }
 
   /** Opens a route by name on top of the stack, in the fade route. */

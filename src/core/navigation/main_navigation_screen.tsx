@@ -133,7 +133,7 @@ export function MainNavigationScreen({
 
     const _checkPaymentProviderSetup = async () => {
       await delay(500);
-      if (!stillShown() || !PaymentProviderSelectionSheet.hasContent()) return;
+      if (!stillShown()) return;
       const service = PaymentProviderService.getInstance();
       await service.init();
       if (await service.needsPaymentSetup()) {

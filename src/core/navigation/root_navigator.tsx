@@ -12,6 +12,8 @@ import { ApiTestScreen } from '../../features/debug/api_test_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
 import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
 import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
+import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
+import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
@@ -40,6 +42,17 @@ function ResetPasswordRoute({ route }: StackScreenProps<RootStackParamList, '/re
 
 function MainRoute({ route }: StackScreenProps<RootStackParamList, '/main'>) {
   return <MainNavigationScreen initialIndex={route.params?.initialIndex ?? 0} />;
+}
+
+function StripeOnboardingRoute({
+  route,
+}: StackScreenProps<RootStackParamList, 'stripe-onboarding'>) {
+  return (
+    <StripeOnboardingWebView
+      onboardingUrl={route.params?.onboardingUrl ?? ''}
+      requestId={route.params?.requestId}
+    />
+  );
 }
 
 function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_ROUTE>) {
@@ -76,6 +89,8 @@ export function RootNavigator({
       <Stack.Screen name="/mode-selection" component={ModeSelectionScreen} />
       <Stack.Screen name="card-payment" component={CardPaymentScreen} />
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
+      <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
+      <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

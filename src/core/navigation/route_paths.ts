@@ -45,6 +45,8 @@ for (const name of pushedRouteNames) {
       currency: leaveOut,
       currencySymbol: leaveOut,
       onDone: leaveOut,
+      onboardingUrl: leaveOut,
+      requestId: leaveOut,
     },
   };
 }

@@ -18,7 +18,12 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** Screens another screen pushes directly, outside the named-route table. */
-export const pushedRouteNames = ['card-payment', 'payment-success', 'stripe-connect'] as const;
+export const pushedRouteNames = [
+  'card-payment',
+  'payment-success',
+  'stripe-connect',
+  'stripe-onboarding',
+] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
 
@@ -59,6 +64,8 @@ export type RootStackParamList = {
   'card-payment': Base;
   'payment-success': (PaymentSuccessParams & { _transition?: RouteTransition }) | undefined;
   'stripe-connect': Base;
+  'stripe-onboarding':
+    { onboardingUrl?: string; requestId?: string; _transition?: RouteTransition } | undefined;
   [NO_ROUTE]: { name?: string; _transition?: RouteTransition } | undefined;
 };
 
@@ -76,7 +83,9 @@ export type RouteArguments = {
       ? { initialIndex?: number }
       : N extends 'payment-success'
         ? PaymentSuccessParams
-        : undefined;
+        : N extends 'stripe-onboarding'
+          ? { onboardingUrl?: string; requestId?: string }
+          : undefined;
 };
 
 declare global {

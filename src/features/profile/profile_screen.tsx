@@ -1,14 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { AppRouter } from '../../core/navigation/app_router';
 import { AppColors } from '../../core/theme/app_colors';
+import { AppLocalizations } from '../../l10n/generated/app_localizations';
 
-/** The profile tab; its own issue fills it in. */
+/** The profile tab; its own issue fills it in. For now it leads to the Stripe account. */
 export function ProfileScreen(): React.ReactElement {
+  const l10n = AppLocalizations.of()!;
   return (
     <View style={styles.page} testID="profile-screen">
       <Text variant="headlineSmall">Profile</Text>
+      <Button
+        mode="outlined"
+        textColor={AppColors.primary}
+        onPress={() => AppRouter.push('stripe-connect')}
+        testID="profile-stripe-connect"
+      >
+        {l10n.stripeConnectTitle}
+      </Button>
     </View>
   );
 }
@@ -18,6 +29,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 16,
     backgroundColor: AppColors.background,
   },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
-import { PaymentProviderSelectionSheet } from '../../../features/payment_setup/payment_provider_selection_sheet';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { rootTheme } from '../../theme/root_theme';
 import { renderRoutes } from '../../../testing/render_app';
@@ -17,17 +16,13 @@ async function advance(ms: number): Promise<void> {
 }
 
 let logs: ReturnType<typeof captureLogs>;
-let hasContent: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   PaymentProviderService.resetForTests();
   logs = captureLogs();
-  // The offer's timing and record, as they will be once the sheet has something to show.
-  hasContent = jest.spyOn(PaymentProviderSelectionSheet, 'hasContent').mockReturnValue(true);
 });
 afterEach(() => {
-  hasContent.mockRestore();
   logs.restore();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -37,14 +32,6 @@ const selectedTab = () =>
   [0, 1, 2, 3].find((i) => screen.getByTestId(`nav-tab-${i}`).props.accessibilityState?.selected);
 
 describe('MainNavigationScreen', () => {
-  it('neither shows the set-up sheet nor records the offer while the sheet has nothing to show', async () => {
-    hasContent.mockRestore();
-    renderRoutes('/main');
-    await advance(2000);
-    expect(screen.queryByTestId(SHEET)).toBeNull();
-    expect(preferencesRaw.values.get('onboarding_shown')).toBeUndefined();
-  });
-
   it('offers the set-up sheet once, 500 ms after opening, and records it only once closed', async () => {
     renderRoutes('/main');
     await advance(499);

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
+
+/** An address no other run has used. */
+function freshEmail(tag: string): string {
+  return `e2e-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tovrano.test`;
+}
+
+async function signUpInTestMode(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-signup').click();
+  await page.getByTestId('signup-business-name').fill('E2E Connect Cafe');
+  await page.getByTestId('signup-email').fill(freshEmail('connect'));
+  await page.getByTestId('signup-password').fill('Connect-Pass-1');
+  await page.getByTestId('signup-confirm-password').fill('Connect-Pass-1');
+  await page.getByTestId('signup-submit').click();
+  await expect(page).toHaveURL(/\/mode-selection$/, { timeout: 15_000 });
+  await page.getByText('进入测试模式').click();
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+}
+
+async function connectionStatus(page: Page): Promise<{ onboarded: boolean; connected: boolean }> {
+  const token = await page.evaluate(() => window.__tovrano!.secureStore.getItem('auth_token'));
+  const reply = await page.request.get(`${apiUrl}/stripe/connect/status`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(reply.status(), await reply.text()).toBe(200);
+  return (await reply.json()) as { onboarded: boolean; connected: boolean };
+}
+
+test('a new merchant goes from the first-run sheet through the simulated onboarding to a connected account', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signUpInTestMode(page);
+
+  // The first-run offer, and its card to the Stripe Connect screen.
+  await expect(page.getByText('Connect Payment Provider')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: /^Stripe, / }).click();
+  await expect(page.getByText('Connect Payment Provider')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/stripe-connect$/);
+  await expect(page.getByRole('heading', { name: 'Connect Stripe Account' })).toBeVisible();
+  await expect(page.getByText('About Stripe Connect')).toBeVisible();
+  expect((await connectionStatus(page)).onboarded).toBe(false);
+
+  await page.getByTestId('stripe-connect-start').click();
+  await expect(page).toHaveURL(/\/stripe-onboarding$/);
+  await expect(page.getByRole('heading', { name: 'Stripe Account Setup' })).toBeVisible();
+  const form = page.frameLocator('iframe[title="Stripe Account Setup"]');
+  await expect(form.getByText('Stripe Connect onboarding (simulated)')).toBeVisible();
+  await form.getByRole('button', { name: 'Complete onboarding' }).click();
+
+  // The return address is intercepted: the frame never shows the backend's return page, and
+  // the page closes once the backend confirms the account.
+  await expect(page).toHaveURL(/\/stripe-connect$/, { timeout: 15_000 });
+  await expect(form.getByText('Onboarding complete')).toHaveCount(0);
+  await expect(page.getByText('Stripe Connected')).toBeVisible();
+  await expect(page.getByText('Stripe Account Connected')).toBeVisible();
+  await expect(page.getByText(/^Account: acct_/)).toBeVisible();
+  expect(await connectionStatus(page)).toMatchObject({ onboarded: true, connected: true });
+
+  // The merchant chose test mode at sign-up; the switch takes the account live.
+  await expect(page.getByText('Test Mode Active')).toBeVisible();
+  await page.getByRole('button', { name: 'Live' }).click();
+  await expect(page.getByText('Live Mode Active')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Live' })).toBeDisabled();
+
+  // The sheet was offered once: a fresh start of the shell does not show it again.
+  await page.getByTestId('stripe-connect-done').click();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Connect Payment Provider')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

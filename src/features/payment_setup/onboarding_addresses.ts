@@ -1,0 +1,71 @@
+/** The Stripe hosts whose pages the onboarding web view may show. */
+export const STRIPE_PAGE_HOSTS: readonly string[] = [
+  'connect.stripe.com',
+  'dashboard.stripe.com',
+  'stripe.com',
+  'www.stripe.com',
+  'hooks.stripe.com',
+];
+
+export interface OnboardingAddressRules {
+  /** The backend's base address; its /stripe/return and /stripe/refresh end the onboarding. */
+  backendBaseUrl: string;
+  /** Development builds also show the backend's own pages (the simulated Stripe pages). */
+  allowBackendPages: boolean;
+}
+
+/** What the onboarding web view does with an address it is about to load. */
+export type OnboardingNavigation = 'refresh' | 'return' | 'allow' | 'block';
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+// Scheme, host (with port) and path, compared exactly; the query does not count.
+function samePage(a: URL, b: URL): boolean {
+  return a.protocol === b.protocol && a.host === b.host && a.pathname === b.pathname;
+}
+
+function backendAddress(rules: OnboardingAddressRules, path: string): URL | null {
+  return parse(`${rules.backendBaseUrl.replace(/\/+$/, '')}${path}`);
+}
+
+/** True for a page the web view may load: https on a Stripe host, or the backend in development. */
+export function isAllowedOnboardingPage(url: string, rules: OnboardingAddressRules): boolean {
+  const parsed = parse(url);
+  if (parsed === null || parsed.username !== '' || parsed.password !== '') return false;
+  if (parsed.protocol === 'https:' && STRIPE_PAGE_HOSTS.includes(parsed.hostname)) return true;
+  const backend = parse(rules.backendBaseUrl);
+  return (
+    rules.allowBackendPages &&
+    backend !== null &&
+    (parsed.protocol === 'https:' || parsed.protocol === 'http:') &&
+    parsed.origin === backend.origin
+  );
+}
+
+/** The decision for one navigation: the refresh address first, then the return address. */
+export function decideOnboardingNavigation(
+  url: string,
+  rules: OnboardingAddressRules,
+): OnboardingNavigation {
+  const parsed = parse(url);
+  if (parsed === null) return 'block';
+  const refresh = backendAddress(rules, '/stripe/refresh');
+  if (refresh !== null && samePage(parsed, refresh)) return 'refresh';
+  const finished = backendAddress(rules, '/stripe/return');
+  if (finished !== null && samePage(parsed, finished)) return 'return';
+  return isAllowedOnboardingPage(url, rules) ? 'allow' : 'block';
+}
+
+/** An address as it may be logged: origin and path, never the query or fragment. */
+export function loggableAddress(url: string): string {
+  const parsed = parse(url);
+  if (parsed === null) return '(not an address)';
+  if (parsed.origin === 'null') return `${parsed.protocol}…`;
+  return `${parsed.origin}${parsed.pathname}`;
+}

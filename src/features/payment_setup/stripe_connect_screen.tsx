@@ -1,0 +1,395 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Divider, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BuildSettings } from '../../core/config/build_settings';
+import { EnvironmentConfig } from '../../core/config/environment_config';
+import { AppRouter } from '../../core/navigation/app_router';
+import { useStillShown } from '../../core/navigation/use_still_shown';
+import { ApiService } from '../../core/services/api_service';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import { PaymentModeStore } from '../../data/services/payment_mode_store';
+import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import { StripeApiService } from '../../data/services/stripe_api_service';
+import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
+import { showSnackBar } from '../../shared/widgets/overlay_host';
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function buttonIcon(name: IconName) {
+  function ButtonIcon({ size, color }: { size: number; color: string }) {
+    return <AppIcon name={name} size={size} color={color} />;
+  }
+  return ButtonIcon;
+}
+
+/**
+ * Whether the merchant's Stripe account is connected, the hosted onboarding, and the switch
+ * between live payments on the merchant's account and test payments on the platform's.
+ */
+export function StripeConnectScreen(): React.ReactElement {
+  const l10n = AppLocalizations.of()!;
+  const navigation = useNavigation();
+  const stillShown = useStillShown();
+  // The check runs as soon as the screen opens, so it starts with the spinner.
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_isConnected, setIsConnected] = useState(false);
+  const [_isTestMode, setIsTestMode] = useState(false);
+  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [_stripeAccountId, setStripeAccountId] = useState<string | null>(null);
+  const [paymentService] = useState(() => PaymentProviderService.getInstance());
+  const [stripeApiService] = useState(() => new StripeApiService(new ApiService()));
+
+  // Runs under the spinner: on opening, and after onboarding while that operation's is on.
+  const _checkExistingConnection = useCallback(async () => {
+    try {
+      await paymentService.init();
+      const testMode = await paymentService.shouldUsePlatformAccount();
+      try {
+        const profile = await stripeApiService.getMerchantProfile();
+        const accountId = present(profile.stripeAccountId) ? profile.stripeAccountId : null;
+        const onboarded = profile.stripeOnboarded === true;
+        if (!stillShown()) return;
+        const connected = onboarded && accountId !== null;
+        setStripeAccountId(accountId);
+        setIsConnected(connected);
+        setIsTestMode(testMode);
+        setIsLoading(false);
+        log('✅ Stripe Connection Status:');
+        log(`   Account ID: ${accountId ?? 'none'}`);
+        log(`   Onboarded: ${onboarded}`);
+        log(`   Connected: ${connected}`);
+        log(`   Test mode: ${testMode}`);
+      } catch (e) {
+        log(`Error fetching merchant profile: ${errorText(e)}`);
+        if (!stillShown()) return;
+        setIsConnected(false);
+        setIsTestMode(testMode);
+        setIsLoading(false);
+      }
+    } catch (e) {
+      log(`Error checking connection: ${errorText(e)}`);
+      if (!stillShown()) return;
+      setIsConnected(false);
+      setIsLoading(false);
+    }
+  }, [paymentService, stripeApiService, stillShown]);
+
+  useEffect(() => {
+    // The check changes state only once the stores and the backend have answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _checkExistingConnection();
+  }, [_checkExistingConnection]);
+
+  const _startStripeOnboarding = async () => {
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      const reply = await stripeApiService.createConnectAccount({ mode: 'live' });
+      if (!present(reply.onboardingUrl) || !present(reply.accountId)) {
+        throw new AppException('Invalid onboarding response');
+      }
+      if (stillShown()) {
+        const onboarded = await AppRouter.pushForResult<boolean>(
+          'stripe-onboarding',
+          { onboardingUrl: reply.onboardingUrl },
+          navigation,
+        );
+        if (onboarded === true) await _checkExistingConnection();
+      }
+    } catch (e) {
+      if (stillShown()) setErrorMessage(`Failed to start Stripe setup: ${errorText(e)}`);
+    } finally {
+      if (stillShown()) setIsLoading(false);
+    }
+  };
+
+  const _switchToTestMode = async () => {
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      await new StripeApiService(new ApiService()).switchMode('test');
+      await new PaymentModeStore().setMode({
+        usePlatformAccount: true,
+        publishableKey: BuildSettings.stripeTestPublishableKey,
+        testMode: true,
+      });
+      log('🔑 Switched to Test Mode:');
+      if (stillShown()) {
+        setIsTestMode(true);
+        showSnackBar({
+          message: '🧪 Test Mode enabled - Use test card 4242 4242 4242 4242',
+          color: AppColors.warning,
+          durationMs: 4000,
+        });
+      }
+    } catch (e) {
+      if (stillShown()) setErrorMessage(`Failed to switch to Test mode: ${errorText(e)}`);
+    } finally {
+      if (stillShown()) setIsLoading(false);
+    }
+  };
+
+  const _switchToLiveMode = async () => {
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      const reply = await new StripeApiService(new ApiService()).switchMode('live');
+      const key = present(reply.publishableKey)
+        ? reply.publishableKey
+        : EnvironmentConfig.stripePublishableKey;
+      await new PaymentModeStore().setMode({
+        usePlatformAccount: false,
+        publishableKey: key,
+        testMode: false,
+      });
+      const accountId = present(reply.stripeAccountId) ? reply.stripeAccountId : null;
+      if (accountId !== null) await paymentService.saveStripeAccountId(accountId);
+      log('🔑 Switched to Live Mode:');
+      log(`   Account: ${accountId ?? 'platform'}`);
+      if (stillShown()) {
+        setIsTestMode(false);
+        showSnackBar({
+          message: '✅ Live Mode enabled - Ready for real payments',
+          color: AppColors.success,
+          durationMs: 3000,
+        });
+      }
+    } catch (e) {
+      if (stillShown()) setErrorMessage(`Failed to switch to Live mode: ${errorText(e)}`);
+    } finally {
+      if (stillShown()) setIsLoading(false);
+    }
+  };
+
+  const run = (operation: () => Promise<void>) => () => {
+    // Each operation reports its own failures; this only keeps a stray one from going unseen.
+    operation().catch((e: unknown) => log(`❌ Stripe Connect operation failed: ${errorText(e)}`));
+  };
+
+  const _buildErrorBox = (message: string) => (
+    <View style={[styles.box, styles.errorBox]} testID="stripe-connect-error">
+      <AppIcon name="error-outline" size={20} color={AppColors.error} />
+      <Text style={[styles.boxText, { color: AppColors.error }]}>{message}</Text>
+    </View>
+  );
+
+  const _buildModeButton = (mode: 'live' | 'test') => {
+    const active = mode === 'test' ? _isTestMode : !_isTestMode;
+    const color = mode === 'test' ? AppColors.warning : AppColors.success;
+    const label = mode === 'test' ? 'Test' : 'Live';
+    return (
+      <Button
+        mode="outlined"
+        icon={buttonIcon(mode === 'test' ? 'science' : 'verified')}
+        disabled={active}
+        onPress={run(mode === 'test' ? _switchToTestMode : _switchToLiveMode)}
+        textColor={active ? color : AppColors.textSecondary}
+        style={[
+          styles.modeButton,
+          active
+            ? { borderColor: color, borderWidth: 2, backgroundColor: withOpacity(color, 0.1) }
+            : { borderColor: AppColors.border },
+        ]}
+        labelStyle={active ? styles.bold : undefined}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: active, selected: active }}
+        testID={`stripe-mode-${mode}`}
+      >
+        {label}
+      </Button>
+    );
+  };
+
+  const _buildConnected = () => {
+    const modeColor = _isTestMode ? AppColors.warning : AppColors.primary;
+    return (
+      <>
+        <View style={[styles.box, styles.successBox]}>
+          <AppIcon name="check-circle" size={20} color={AppColors.success} />
+          <View style={styles.boxBody}>
+            <Text style={[styles.bold, { color: AppColors.success }]}>
+              Stripe Account Connected
+            </Text>
+            {_stripeAccountId !== null && (
+              <Text style={styles.small} testID="stripe-account-id">
+                {`Account: ${_stripeAccountId.slice(0, 15)}...`}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: withOpacity(modeColor, 0.1), borderColor: modeColor },
+          ]}
+          testID="stripe-mode-box"
+        >
+          <AppIcon name={_isTestMode ? 'science' : 'verified'} size={20} color={modeColor} />
+          <Text style={[styles.boxText, styles.bold, { color: modeColor }]}>
+            {_isTestMode ? 'Test Mode Active' : 'Live Mode Active'}
+          </Text>
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.primary}
+          textColor={AppColors.white}
+          style={styles.mainButton}
+          contentStyle={styles.mainButtonContent}
+          onPress={() => navigation.goBack()}
+          testID="stripe-connect-done"
+        >
+          {l10n.done}
+        </Button>
+        <Divider style={styles.divider} />
+        <Text style={styles.heading}>Switch Payment Mode</Text>
+        <View style={styles.modeRow}>
+          {_buildModeButton('live')}
+          {_buildModeButton('test')}
+        </View>
+        <View style={[styles.box, styles.infoBox, styles.column]}>
+          <Text style={styles.small}>Live: Accept real payments from customers</Text>
+          <Text style={styles.small}>Test: Use card 4242 4242 4242 4242 to simulate</Text>
+        </View>
+      </>
+    );
+  };
+
+  const _buildNotConnected = () => (
+    <>
+      <View style={[styles.box, styles.infoBox]}>
+        <AppIcon name="info-outline" size={20} color={AppColors.primary} />
+        <View style={styles.boxBody}>
+          <Text style={[styles.bold, { color: AppColors.text }]}>{l10n.aboutStripeConnect}</Text>
+          <Text style={styles.small}>{l10n.stripeConnectInfo}</Text>
+        </View>
+      </View>
+      <Button
+        mode="contained"
+        icon={buttonIcon('link')}
+        buttonColor={AppColors.primary}
+        textColor={AppColors.white}
+        style={styles.mainButton}
+        contentStyle={styles.mainButtonContent}
+        onPress={run(_startStripeOnboarding)}
+        testID="stripe-connect-start"
+      >
+        {l10n.connectStripe}
+      </Button>
+      <Divider style={styles.divider} />
+      <Text style={[styles.small, styles.centred]}>Or try with Test Mode first</Text>
+      <Button
+        mode="outlined"
+        icon={buttonIcon('science')}
+        textColor={AppColors.warning}
+        style={[styles.mainButton, { borderColor: AppColors.warning }]}
+        contentStyle={styles.mainButtonContent}
+        onPress={run(_switchToTestMode)}
+        testID="stripe-enable-test-mode"
+      >
+        Enable Test Mode
+      </Button>
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="stripe-connect-screen">
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
+        <Appbar.Action
+          icon="close"
+          color={AppColors.text}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Close"
+          testID="stripe-connect-close"
+        />
+        <Appbar.Content title={l10n.stripeConnectTitle} titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      {_isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={AppColors.primary} testID="stripe-connect-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View
+            style={[
+              styles.circle,
+              {
+                backgroundColor: withOpacity(
+                  _isConnected ? AppColors.success : AppColors.primary,
+                  0.1,
+                ),
+              },
+            ]}
+          >
+            <AppIcon
+              name={_isConnected ? 'check-circle' : 'account-balance'}
+              size={48}
+              color={_isConnected ? AppColors.success : AppColors.primary}
+            />
+          </View>
+          <Text variant="headlineSmall" style={styles.title}>
+            {_isConnected ? l10n.stripeConnected : l10n.stripeNotConnected}
+          </Text>
+          <Text style={styles.subtitle}>
+            {_isConnected ? l10n.stripeAccountReady : l10n.connectToAcceptPayments}
+          </Text>
+          {_errorMessage !== null && _buildErrorBox(_errorMessage)}
+          {_isConnected ? _buildConnected() : _buildNotConnected()}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { backgroundColor: AppColors.white },
+  appBarTitle: { color: AppColors.text, fontWeight: '600' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 24, gap: 16 },
+  circle: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', fontWeight: '700', color: AppColors.text },
+  subtitle: { textAlign: 'center', color: AppColors.textSecondary },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  column: { flexDirection: 'column', gap: 4 },
+  boxBody: { flex: 1, gap: 4 },
+  boxText: { flex: 1 },
+  errorBox: {
+    backgroundColor: withOpacity(AppColors.error, 0.1),
+    borderColor: withOpacity(AppColors.error, 0.3),
+  },
+  successBox: {
+    backgroundColor: withOpacity(AppColors.success, 0.1),
+    borderColor: withOpacity(AppColors.success, 0.3),
+  },
+  infoBox: { backgroundColor: withOpacity(AppColors.primary, 0.06) },
+  bold: { fontWeight: '700' },
+  small: { fontSize: 12, color: AppColors.textSecondary },
+  centred: { textAlign: 'center' },
+  heading: { color: AppColors.textSecondary, fontWeight: '600' },
+  mainButton: { borderRadius: 12 },
+  mainButtonContent: { paddingVertical: 6 },
+  divider: { marginVertical: 8 },
+  modeRow: { flexDirection: 'row', gap: 12 },
+  modeButton: { flex: 1, borderRadius: 12 },
+});

@@ -74,7 +74,6 @@ export function wellFormed(text: string): string {
 }
 
 // Characters XML 1.0 cannot hold: a sheet holding one is a file no reader opens.
-// eslint-disable-next-line no-control-regex
 const NOT_XML = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 
 export function xmlText(text: string): string {

@@ -27,7 +27,6 @@ function cells(row: ExportRow): string[] {
 const AMOUNT_COLUMN = 4;
 
 // Characters XML 1.0 cannot hold: a sheet holding one is a file no reader opens.
-// eslint-disable-next-line no-control-regex
 const NOT_XML = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 
 /** A text cell as the sheet's XML can carry it. */

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ensureAccountId, isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
-import { badRequest, merchantOf, objectBody, requiredString } from '../http';
+import { badRequest, merchantOf, objectBody, requiredString, TEXT_MAX } from '../http';
 import type { Merchant, State } from '../state';
 
 type Mode = 'test' | 'live';
@@ -11,6 +11,9 @@ function modeOf(body: Record<string, unknown>): Mode {
   if (mode !== 'test' && mode !== 'live') throw badRequest('mode must be "test" or "live"');
   return mode;
 }
+
+/** Devices one merchant may have push tokens for. */
+export const MAX_PUSH_TOKENS = 20;
 
 /** Push tokens: each token belongs to one merchant at a time. */
 export function pushTokensOf(state: State): Map<string, string> {
@@ -81,9 +84,13 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.post('/merchants/fcm-token', async (request) => {
     const merchant = merchantOf(request);
-    const token = requiredString(objectBody(request), 'fcmToken');
-    if (token.length > 4096) throw badRequest('fcmToken is too long');
-    pushTokensOf(state).set(token, merchant.id);
+    const token = requiredString(objectBody(request), 'fcmToken', TEXT_MAX.token);
+    const tokens = pushTokensOf(state);
+    tokens.delete(token);
+    tokens.set(token, merchant.id);
+    // A merchant's oldest devices give way to new ones.
+    const own = [...tokens].filter(([, owner]) => owner === merchant.id);
+    for (const [old] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS))) tokens.delete(old);
     return { success: true };
   });
 

@@ -41,7 +41,8 @@ export const TEXT_MAX = {
   token: 4096,
 } as const;
 
-function capped(key: string, value: string, max: number): string {
+/** The text, or a 400 naming the key when it is longer than `max` characters. */
+export function capped(key: string, value: string, max: number): string {
   // Code points, so an emoji counts once; only a long text needs the count.
   if (value.length > max && Array.from(value).length > max) {
     throw badRequest(`${key} is too long (at most ${max.toLocaleString('en-AU')} characters)`);

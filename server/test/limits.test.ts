@@ -32,6 +32,19 @@ const mail = { ...payment, email: 'pat@example.com' };
 const support = { category: 'Payments', subject: 'Refund', message: 'Where is it?' };
 
 describe('text caps', () => {
+  it.each(['businessName', 'address'])(
+    'the profile refuses a %s over 200 characters',
+    async (key) => {
+      const res = await axios.patch(
+        `${app.baseUrl}/merchants/profile`,
+        { [key]: x(201) },
+        { headers: { authorization: `Bearer ${token}` }, validateStatus: () => true },
+      );
+      expect(res.status).toBe(400);
+      expect(res.data.message).toBe(`${key} is too long (at most 200 characters)`);
+    },
+  );
+
   it.each([
     ['/stripe/create-payment-intent', 'description', 1000, payment],
     ['/stripe/create-payment-link', 'description', 1000, payment],

@@ -85,6 +85,43 @@ describe.each([
   });
 });
 
+describe('the simulated Stripe in production mode', () => {
+  it('confirms nothing and shows no onboarding page, even for a real intent and account', async () => {
+    const app = await startBackend({ config: { seedCharges: 0, development: false } });
+    try {
+      const login = await axios.post(`${app.baseUrl}/auth/login`, DEMO);
+      const auth = { authorization: `Bearer ${login.data.access_token}` };
+      const intent = await axios.post(
+        `${app.baseUrl}/stripe/create-payment-intent`,
+        { amount: 5, currency: 'aud', usePlatformAccount: true },
+        { headers: auth },
+      );
+      const connect = await axios.post(`${app.baseUrl}/stripe/connect`, {}, { headers: auth });
+      const confirm = await call(
+        app,
+        'POST',
+        `/stripe-sim/payment_intents/${intent.data.paymentIntentId}/confirm`,
+        {
+          origin: BUILD,
+          body: {
+            client_secret: intent.data.clientSecret,
+            key: login.data.stripe.publishableKey,
+            payment_method_data: {
+              type: 'card',
+              card: { number: '4242424242424242', exp_month: 12, exp_year: 2040, cvc: '123' },
+            },
+          },
+        },
+      );
+      expect(confirm.status).toBe(404);
+      const onboarding = new URL(connect.data.onboardingUrl as string).pathname;
+      expect((await call(app, 'GET', onboarding)).status).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('CORS', () => {
   let app: TestBackend;
   beforeAll(async () => {

@@ -53,8 +53,8 @@ export function sessionReply(
   };
 }
 
-// Password reset: one 6-digit code per address, never e-mailed by this backend (development
-// mode shows it through /dev/reset-codes).
+// Password reset: one 6-digit code per address, never e-mailed by this backend (the test
+// routes show it through /dev/reset-codes).
 const RESET_CODE_TTL_MS = 10 * 60_000;
 const RESET_MAX_ATTEMPTS = 5;
 // Fresh codes reset the attempt count, so the codes an address may ask for are capped too.

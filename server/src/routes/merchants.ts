@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ensureAccountId, isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
-import { badRequest, merchantOf, objectBody, requiredString, TEXT_MAX } from '../http';
+import { badRequest, capped, merchantOf, objectBody, requiredString, TEXT_MAX } from '../http';
 import type { Merchant, State } from '../state';
 
 type Mode = 'test' | 'live';
@@ -37,7 +37,6 @@ function profileOf(state: State, merchant: Merchant) {
 }
 
 const PROFILE_TEXTS = ['businessName', 'abn', 'address', 'phone'] as const;
-const MAX_TEXT = 200;
 
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
@@ -69,7 +68,7 @@ const routes: FastifyPluginAsync = async (app) => {
       // does not change, and the profile editor sends an empty text to clear one.
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') throw badRequest(`${key} must be a string or null`);
-      if (value.length > MAX_TEXT) throw badRequest(`${key} is too long`);
+      capped(key, value, TEXT_MAX.name);
       changes[key] = value.trim() === '' ? null : value.trim();
     }
     if ('businessName' in changes && changes.businessName === null) {

@@ -25,8 +25,8 @@ export interface RecordedRequest {
 }
 
 // The record is bounded by count and by bytes (its paths are the only part that varies).
-const RECORD_COUNT = 200;
-const RECORD_BYTES = 32 * 1024;
+const RECORD_COUNT = 100;
+const RECORD_BYTES = 16 * 1024;
 const RECORD_PATH = 200;
 const recordSize = (r: RecordedRequest) => r.method.length + r.path.length + 16;
 

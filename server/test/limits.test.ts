@@ -33,7 +33,7 @@ const support = { category: 'Payments', subject: 'Refund', message: 'Where is it
 
 describe('text caps', () => {
   it.each(['businessName', 'address'])(
-    'the profile refuses a %s over 200 characters',
+    'the profile refuses %s over 200 characters',
     async (key) => {
       const res = await axios.patch(
         `${app.baseUrl}/merchants/profile`,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import crypto from 'node:crypto';
+import crypto, { createHash } from 'node:crypto';
 
 import axios from 'axios';
 
@@ -12,12 +12,24 @@ const OWN = { email: 'attacker@tovrano.test', password: 'Attacker-Pass-1' };
 let now = 0;
 let app: TestBackend;
 
+// A cheap stand-in for scrypt keeps the many sign-ins fast; the limits do not depend on it.
+const cheapScrypt = (password: crypto.BinaryLike, salt: crypto.BinaryLike, length: number) =>
+  createHash('sha256')
+    .update(String(password))
+    .update(Buffer.from(salt as Buffer))
+    .digest()
+    .subarray(0, length);
+
 beforeEach(async () => {
+  jest.spyOn(crypto, 'scryptSync').mockImplementation(cheapScrypt);
   now = Date.UTC(2026, 0, 5, 9, 0, 0);
   app = await startBackend({ config: { seedCharges: 0 }, clock: () => now });
   await axios.post(`${app.baseUrl}/auth/register`, { ...OWN, businessName: 'Own Cafe' });
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
 
 async function signIn(body: { email: string; password: string }) {
   const res = await axios.post(`${app.baseUrl}/auth/login`, body, { validateStatus: () => true });
@@ -83,13 +95,12 @@ describe('sign-in limits', () => {
 });
 
 describe('an unknown address', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['an unknown address', 'nobody@tovrano.test'],
     ['a known address with a wrong password', DEMO.email],
   ])('costs one password check: %s', async (_name, email) => {
-    const scrypt = jest.spyOn(crypto, 'scryptSync');
+    const scrypt = jest.mocked(crypto.scryptSync);
+    scrypt.mockClear();
     const res = await wrong(email);
     expect(res).toEqual({ status: 400, message: 'Invalid email or password' });
     expect(scrypt).toHaveBeenCalledTimes(1);

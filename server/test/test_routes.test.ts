@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
@@ -175,11 +177,20 @@ describe('the request record', () => {
   });
 
   it('is bounded by count and by bytes', async () => {
-    const long = `/x${'y'.repeat(5000)}`;
-    for (let i = 0; i < 260; i++) await call(app, 'GET', i % 2 ? '/health' : long);
+    // Long paths are cut, and 100 of them even cut would pass the byte bound.
+    const long = `/x${'y'.repeat(400)}`;
+    const httpAgent = new http.Agent({ keepAlive: true, maxSockets: 8 });
+    await Promise.all(
+      Array.from({ length: 120 }, () =>
+        axios.get(app.baseUrl + long, { httpAgent, validateStatus: () => true }),
+      ),
+    );
+    httpAgent.destroy();
+    await call(app, 'GET', '/health');
     const list = await record();
-    expect(list.length).toBeLessThanOrEqual(200);
-    expect(JSON.stringify(list).length).toBeLessThanOrEqual(64 * 1024);
+    expect(list.length).toBeLessThan(100);
+    expect(JSON.stringify(list).length).toBeLessThanOrEqual(20 * 1024);
+    expect(list[0]).toEqual({ method: 'GET', path: long.slice(0, 200), status: 404, bodySize: 0 });
     expect(list.at(-1)).toEqual({ method: 'GET', path: '/health', status: 200, bodySize: 0 });
   });
 });

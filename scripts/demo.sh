@@ -10,7 +10,8 @@ WEB_PORT="${TOVRANO_WEB_PORT:-8080}"
 ensure_node_modules
 build_web dist "http://127.0.0.1:${API_PORT}"
 
-TOVRANO_PORT="$API_PORT" setsid npx tsx server/src/main.ts &
+TOVRANO_CORS_ORIGINS="${TOVRANO_CORS_ORIGINS:-http://127.0.0.1:${WEB_PORT},http://localhost:${WEB_PORT}}" \
+  TOVRANO_PORT="$API_PORT" setsid npx tsx server/src/main.ts &
 API_PID=$!
 setsid node scripts/static_server.mjs dist "$WEB_PORT" &
 WEB_PID=$!

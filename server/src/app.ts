@@ -10,20 +10,26 @@ import { State } from './state';
 export interface BuildOptions {
   config?: Partial<ServerConfig>;
   logger?: boolean;
+  /** Milliseconds since the epoch; tests pass their own clock. */
+  clock?: () => number;
 }
+
+/** Well under the 1 MB default: the largest body the app sends is a support message. */
+export const BODY_LIMIT = 64 * 1024;
 
 /** The local backend: the exact contract the app speaks, in memory. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: ServerConfig = { ...loadConfig(), ...options.config };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_000_000 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   const state = new State();
   const faults = new Faults();
   app.decorate('state', state);
   app.decorate('settings', settings);
   app.decorate('faults', faults);
+  app.decorate('clock', options.clock ?? Date.now);
 
   await app.register(cors, {
-    origin: settings.corsOrigins.includes('*') ? true : settings.corsOrigins,
+    origin: settings.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     exposedHeaders: ['Content-Disposition'],
@@ -79,7 +85,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   for (const mod of routeModules) await app.register(mod);
 
-  if (settings.development) {
+  if (settings.development && settings.testMode) {
     app.post('/__test/faults', async (request) => {
       faults.set(request.body as never);
       return { ok: true };

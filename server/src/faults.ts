@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** A fault the tests switch on for requests whose path starts with `path`. */
 export interface Fault {
@@ -16,17 +16,19 @@ export interface Fault {
   times?: number;
 }
 
+/** What the request record keeps of a request: never a body, a query or a header. */
 export interface RecordedRequest {
   method: string;
-  url: string;
   path: string;
-  query: Record<string, unknown>;
-  hasQueryString: boolean;
-  authorized: boolean;
-  contentType: string | null;
-  rawBodyLength: number;
-  body: unknown;
+  status: number;
+  bodySize: number;
 }
+
+// The record is bounded by count and by bytes (its paths are the only part that varies).
+const RECORD_COUNT = 100;
+const RECORD_BYTES = 16 * 1024;
+const RECORD_PATH = 200;
+const recordSize = (r: RecordedRequest) => r.method.length + r.path.length + 16;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -42,6 +44,8 @@ function dropPath(value: unknown, dotted: string): void {
 export class Faults {
   private faults: Fault[] = [];
   readonly requests: RecordedRequest[] = [];
+  private recordBytes = 0;
+  private readonly watchers = new Set<(request: FastifyRequest) => void>();
 
   set(fault: Fault): void {
     this.faults.push(fault);
@@ -50,6 +54,21 @@ export class Faults {
   clear(): void {
     this.faults = [];
     this.requests.length = 0;
+    this.recordBytes = 0;
+  }
+
+  /** Lets an in-process test harness see each request as its handler does. */
+  watch(watcher: (request: FastifyRequest) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  private record(entry: RecordedRequest): void {
+    this.requests.push(entry);
+    this.recordBytes += recordSize(entry);
+    while (this.requests.length > RECORD_COUNT || this.recordBytes > RECORD_BYTES) {
+      this.recordBytes -= recordSize(this.requests.shift()!);
+    }
   }
 
   /** The fault for this request, consuming one of its uses. */
@@ -81,20 +100,18 @@ export class Faults {
       }
     });
     app.addHook('preHandler', async (request) => {
+      if (request.url.startsWith('/__test/')) return;
+      for (const watcher of this.watchers) watcher(request);
+    });
+    app.addHook('onResponse', async (request, reply) => {
       const path = request.url.split('?')[0];
-      if (path.startsWith('/__test/')) return;
-      this.requests.push({
+      if (path.startsWith('/__test/') || request.method === 'OPTIONS') return;
+      this.record({
         method: request.method,
-        url: request.url,
-        path,
-        query: { ...(request.query as Record<string, unknown>) },
-        hasQueryString: request.url.includes('?'),
-        authorized: request.merchant !== undefined,
-        contentType: request.headers['content-type'] ?? null,
-        rawBodyLength: request.rawBodyLength ?? 0,
-        body: request.body,
+        path: path.slice(0, RECORD_PATH),
+        status: reply.statusCode,
+        bodySize: request.rawBodyLength ?? 0,
       });
-      if (this.requests.length > 500) this.requests.shift();
     });
     app.addHook('onSend', async (request, reply, payload) => {
       const fault = request.fault;

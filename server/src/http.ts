@@ -30,17 +30,45 @@ export function objectBody(request: FastifyRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-export function requiredString(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${key} is required`);
+/** Caps on free text, in characters. */
+export const TEXT_MAX = {
+  /** Stripe's own cap on a description. */
+  description: 1000,
+  name: 200,
+  message: 5000,
+  email: 254,
+  password: 200,
+  token: 4096,
+} as const;
+
+/** The text, or a 400 naming the key when it is longer than `max` characters. */
+export function capped(key: string, value: string, max: number): string {
+  // Code points, so an emoji counts once; only a long text needs the count.
+  if (value.length > max && Array.from(value).length > max) {
+    throw badRequest(`${key} is too long (at most ${max.toLocaleString('en-AU')} characters)`);
+  }
   return value;
 }
 
-export function optionalString(body: Record<string, unknown>, key: string): string | null {
+export function requiredString(
+  body: Record<string, unknown>,
+  key: string,
+  max: number = TEXT_MAX.name,
+): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${key} is required`);
+  return capped(key, value, max);
+}
+
+export function optionalString(
+  body: Record<string, unknown>,
+  key: string,
+  max: number = TEXT_MAX.name,
+): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw badRequest(`${key} must be a string`);
-  return value;
+  return capped(key, value, max);
 }
 
 export function requiredNumber(body: Record<string, unknown>, key: string): number {
@@ -60,4 +88,35 @@ export function optionalBoolean(body: Record<string, unknown>, key: string): boo
 
 export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
   return reply.code(status).header('content-type', 'application/json; charset=utf-8').send(body);
+}
+
+/** The largest amount one payment, link or e-mail request may ask for, in cents. */
+export const MAX_CENTS = 99_999_999;
+
+/** The body's "amount" in major units as whole cents, checked the same for every route. */
+export function amountCents(body: Record<string, unknown>): number {
+  const amount = requiredNumber(body, 'amount');
+  const cents = Math.round(amount * 100);
+  if (cents < 1) throw badRequest('amount must be above 0');
+  if (cents > MAX_CENTS) throw badRequest('amount is too large');
+  return cents;
+}
+
+export function currencyCode(body: Record<string, unknown>): string {
+  const currency = requiredString(body, 'currency').toLowerCase();
+  if (!/^[a-z]{3}$/.test(currency)) throw badRequest('currency must be a three-letter code');
+  return currency;
+}
+
+/**
+ * The simulated devices of the browser build answer only that build's origins, unless the
+ * test routes are on (the tests call them directly).
+ */
+export async function browserBuildOnly(request: FastifyRequest): Promise<void> {
+  const { settings } = request.server;
+  if (settings.testMode) return;
+  const origin = request.headers.origin;
+  if (origin === undefined || !settings.corsOrigins.includes(origin)) {
+    throw new HttpError(403, 'Only the browser build may use the simulation');
+  }
 }

@@ -9,6 +9,7 @@ declare module 'fastify' {
     state: State;
     settings: ServerConfig;
     faults: Faults;
+    clock: () => number;
   }
   interface FastifyRequest {
     merchant?: Merchant;

@@ -21,6 +21,9 @@ export interface PaymentIntent {
   chargeId: string | null;
 }
 
+/** Payment intents kept per merchant. */
+export const MAX_INTENTS = 1000;
+
 function intentBook(state: State): Map<string, PaymentIntent[]> {
   return state.area('intents', () => new Map<string, PaymentIntent[]>());
 }
@@ -70,6 +73,9 @@ export function addIntent(state: State, input: NewIntent): PaymentIntent {
     created: Math.floor(Date.now() / 1000),
     chargeId: null,
   };
-  intentsOf(state, input.merchantId).unshift(intent);
+  const list = intentsOf(state, input.merchantId);
+  list.unshift(intent);
+  // The oldest intents, long abandoned or done, give way.
+  if (list.length > MAX_INTENTS) list.length = MAX_INTENTS;
   return intent;
 }

@@ -12,6 +12,9 @@ export interface Notification {
   data: Record<string, unknown> | null;
 }
 
+/** Notifications kept per merchant; the oldest give way. */
+export const MAX_NOTIFICATIONS = 200;
+
 /** The merchant's in-app notifications, newest first. */
 export function notificationsOf(state: State, merchantId: string): Notification[] {
   const books = state.area('notifications', () => new Map<string, Notification[]>());
@@ -37,7 +40,9 @@ export function addNotification(
     data: null,
     ...input,
   };
-  notificationsOf(state, merchantId).unshift(notification);
+  const list = notificationsOf(state, merchantId);
+  list.unshift(notification);
+  if (list.length > MAX_NOTIFICATIONS) list.length = MAX_NOTIFICATIONS;
   return notification;
 }
 

@@ -10,6 +10,9 @@ export interface OutboxMail {
   sentAt: string;
 }
 
+/** Recorded mails kept per merchant; the oldest give way. */
+export const MAX_OUTBOX = 500;
+
 export function outboxOf(state: State, merchantId: string): OutboxMail[] {
   const books = state.area('outbox', () => new Map<string, OutboxMail[]>());
   let list = books.get(merchantId);
@@ -26,7 +29,9 @@ export function recordMail(
   mail: Omit<OutboxMail, 'sentAt'>,
 ): OutboxMail {
   const entry = { ...mail, sentAt: new Date().toISOString() };
-  outboxOf(state, merchantId).push(entry);
+  const list = outboxOf(state, merchantId);
+  list.push(entry);
+  if (list.length > MAX_OUTBOX) list.splice(0, list.length - MAX_OUTBOX);
   return entry;
 }
 

@@ -66,13 +66,27 @@ export function reportCsv(charges: readonly Charge[]): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
+/** The text with each lone surrogate (half of a broken pair) written as U+FFFD. */
+export function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) =>
+    m.length === 2 ? m : '\uFFFD',
+  );
+}
+
+// Characters XML 1.0 cannot hold: a sheet holding one is a file no reader opens.
+const NOT_XML = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
+
+export function xmlText(text: string): string {
+  return wellFormed(text).replace(NOT_XML, '');
+}
+
 export async function reportXlsx(charges: readonly Charge[]): Promise<Uint8Array> {
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet('Transactions');
   sheet.addRow([...REPORT_COLUMNS]).font = { bold: true };
   for (const c of charges) {
     const row = rowOf(c);
-    const values: (string | number)[] = [...row.texts];
+    const values: (string | number)[] = row.texts.map(xmlText);
     values[4] = row.cents / 100;
     sheet.addRow(values);
   }
@@ -82,11 +96,36 @@ export async function reportXlsx(charges: readonly Charge[]): Promise<Uint8Array
 
 const WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
 
-function fit(text: string, font: PDFFont, width: number, charset: Set<number>): string {
-  let clean = '';
-  for (const ch of text.replace(/\s+/g, ' ')) clean += charset.has(ch.codePointAt(0)!) ? ch : '?';
-  while (clean.length > 1 && font.widthOfTextAtSize(clean, 8) > width) clean = clean.slice(0, -1);
-  return clean;
+const FONT_SIZE = 8;
+
+/**
+ * The longest start of the text that fits the width (at least one character). Character
+ * widths summed find the cut; exact measures of that short start correct it for kerning,
+ * so a long text costs one pass instead of one measure per dropped character.
+ */
+export function fit(text: string, font: PDFFont, width: number, charset: Set<number>): string {
+  const chars: string[] = [];
+  const widths = new Map<string, number>();
+  let sum = 0;
+  let fitting = 0;
+  for (const raw of text.replace(/\s+/g, ' ')) {
+    const ch = charset.has(raw.codePointAt(0)!) ? raw : '?';
+    let w = widths.get(ch);
+    if (w === undefined) {
+      w = font.widthOfTextAtSize(ch, FONT_SIZE);
+      widths.set(ch, w);
+    }
+    chars.push(ch);
+    sum += w;
+    if (sum <= width) fitting = chars.length;
+    // Kerning moves a width by far less than this many characters.
+    else if (chars.length > 2 * fitting + 8) break;
+  }
+  const measure = (n: number) => font.widthOfTextAtSize(chars.slice(0, n).join(''), FONT_SIZE);
+  let n = fitting;
+  while (n > 1 && measure(n) > width) n--;
+  while (n < chars.length && measure(n + 1) <= width) n++;
+  return chars.slice(0, Math.max(1, n)).join('');
 }
 
 export async function reportPdf(charges: readonly Charge[], title: string): Promise<Uint8Array> {
@@ -103,7 +142,7 @@ export async function reportPdf(charges: readonly Charge[], title: string): Prom
   const draw = (values: readonly string[], f: PDFFont) => {
     let x = 36;
     values.forEach((v, i) => {
-      page.drawText(fit(v, f, WIDTHS[i] - 6, charset), { x, y, size: 8, font: f });
+      page.drawText(fit(v, f, WIDTHS[i] - 6, charset), { x, y, size: FONT_SIZE, font: f });
       x += WIDTHS[i];
     });
     y -= 13;

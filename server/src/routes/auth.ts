@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { chargeBook, seedCharges } from '../data/charges';
 import { isEmailAddress } from '../data/outbox';
 import { loginHistoryOf, recordSignIn } from '../data/login_history';
+import { FailureLimit } from '../data/sign_in_limits';
 import {
   HttpError,
   badRequest,
@@ -12,12 +13,27 @@ import {
   objectBody,
   optionalString,
   requiredString,
+  TEXT_MAX,
 } from '../http';
 import { hashPassword, verifyPassword, type Merchant, type State } from '../state';
 
-const LOGIN_LIMIT = 10;
-const LOGIN_WINDOW_MS = 60_000;
+// Failed sign-ins: an account is locked after 10 in 15 minutes, an origin after 50. A
+// success clears only its own account's count, never the origin's.
+export const ACCOUNT_FAILURE_LIMIT = 10;
+export const ORIGIN_FAILURE_LIMIT = 50;
+export const SIGN_IN_WINDOW_MS = 15 * 60_000;
 const MIN_PASSWORD = 8;
+
+// An unknown address is checked against this hash, so it takes as long as a wrong password.
+const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+function tooManyFailures(waitMs: number): HttpError {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return new HttpError(
+    429,
+    `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  );
+}
 
 /** The sign-in reply: snake_case token, camelCase nested keys. */
 export function sessionReply(
@@ -37,8 +53,8 @@ export function sessionReply(
   };
 }
 
-// Password reset: one 6-digit code per address, never e-mailed by this backend (development
-// mode shows it through /dev/reset-codes).
+// Password reset: one 6-digit code per address, never e-mailed by this backend (the test
+// routes show it through /dev/reset-codes).
 const RESET_CODE_TTL_MS = 10 * 60_000;
 const RESET_MAX_ATTEMPTS = 5;
 // Fresh codes reset the attempt count, so the codes an address may ask for are capped too.
@@ -112,7 +128,8 @@ export function isGoogleOnlyMerchant(state: State, merchantId: string): boolean 
 
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
-  const attempts = new Map<string, number[]>();
+  const accountFailures = new FailureLimit(ACCOUNT_FAILURE_LIMIT, SIGN_IN_WINDOW_MS);
+  const originFailures = new FailureLimit(ORIGIN_FAILURE_LIMIT, SIGN_IN_WINDOW_MS);
 
   if (!state.merchantByEmail(settings.demoEmail)) {
     const demo = state.addMerchant(
@@ -142,32 +159,38 @@ const routes: FastifyPluginAsync = async (app) => {
     };
   };
 
-  app.post('/auth/login', async (request) => {
-    const now = Date.now();
-    const recent = (attempts.get(request.ip) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
-    if (recent.length >= LOGIN_LIMIT) {
-      throw new HttpError(429, 'Too many sign-in attempts, please wait a minute');
-    }
-    recent.push(now);
-    attempts.set(request.ip, recent);
-
+  app.post('/auth/login', async (request, reply) => {
     const body = objectBody(request);
-    const email = requiredString(body, 'email');
-    const password = requiredString(body, 'password');
-    const merchant = state.merchantByEmail(email);
-    if (!merchant || !verifyPassword(password, merchant.passwordHash)) {
+    const email = requiredString(body, 'email', TEXT_MAX.email);
+    const password = requiredString(body, 'password', TEXT_MAX.password);
+    const account = email.trim().toLowerCase();
+    const now = app.clock();
+    const wait = Math.max(
+      accountFailures.lockedFor(account, now),
+      originFailures.lockedFor(request.ip, now),
+    );
+    if (wait > 0) {
+      reply.header('retry-after', String(Math.ceil(wait / 1000)));
+      throw tooManyFailures(wait);
+    }
+
+    const merchant = state.merchantByEmail(account);
+    const matches = verifyPassword(password, merchant?.passwordHash ?? DUMMY_HASH);
+    if (!merchant || !matches) {
+      accountFailures.fail(account, now);
+      originFailures.fail(request.ip, now);
       if (merchant) recordSignIn(state, merchant.id, request, false);
       throw badRequest('Invalid email or password');
     }
-    attempts.set(request.ip, []);
+    accountFailures.clear(account);
     recordSignIn(state, merchant.id, request, true);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
 
   app.post('/auth/google-login', async (request) => {
     const body = objectBody(request);
-    const idToken = optionalString(body, 'idToken');
-    const accessToken = optionalString(body, 'accessToken');
+    const idToken = optionalString(body, 'idToken', TEXT_MAX.token);
+    const accessToken = optionalString(body, 'accessToken', TEXT_MAX.token);
     if (!idToken && !accessToken) throw badRequest('idToken or accessToken is required');
     // The body's email, name, googleId and picture are never trusted.
     const google = googleStateOf(state);
@@ -182,6 +205,13 @@ const routes: FastifyPluginAsync = async (app) => {
     const linkedId = google.merchantBySub.get(identity.sub);
     let merchant = linkedId ? state.merchants.get(linkedId) : undefined;
     if (!merchant) merchant = state.merchantByEmail(identity.email);
+    // Sign-up never proves the address, so a password account is never joined to a Google
+    // identity: whoever registered it first would keep a way in.
+    if (merchant && !linkedId && !google.googleOnly.has(merchant.id)) {
+      throw badRequest(
+        'An account with this email already exists. Please sign in with your email and password.',
+      );
+    }
     if (!merchant) {
       merchant = state.addMerchant(
         identity.email,
@@ -196,7 +226,7 @@ const routes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/auth/forgot-password', async (request) => {
-    const email = requiredString(objectBody(request), 'email').trim().toLowerCase();
+    const email = requiredString(objectBody(request), 'email', TEXT_MAX.email).trim().toLowerCase();
     if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
     const merchant = state.merchantByEmail(email);
     if (merchant && googleStateOf(state).googleOnly.has(merchant.id)) {
@@ -225,13 +255,12 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.post('/auth/reset-password', async (request) => {
     const body = objectBody(request);
-    const email = requiredString(body, 'email').trim().toLowerCase();
+    const email = requiredString(body, 'email', TEXT_MAX.email).trim().toLowerCase();
     const code = requiredString(body, 'code').trim();
-    const newPassword = requiredString(body, 'newPassword');
+    const newPassword = requiredString(body, 'newPassword', TEXT_MAX.password);
     if (newPassword.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
-    if (newPassword.length > 200) throw badRequest('Password is too long');
     const codes = resetCodesOf(state);
     const entry = codes.get(email);
     const merchant = state.merchantByEmail(email);
@@ -253,15 +282,13 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.post('/auth/register', async (request, reply) => {
     const body = objectBody(request);
-    const email = requiredString(body, 'email').trim().toLowerCase();
-    const password = requiredString(body, 'password');
-    const businessName = requiredString(body, 'businessName').trim();
+    const email = requiredString(body, 'email', TEXT_MAX.email).trim().toLowerCase();
+    const password = requiredString(body, 'password', TEXT_MAX.password);
+    const businessName = requiredString(body, 'businessName', TEXT_MAX.name).trim();
     if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
     if (password.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
-    if (password.length > 200) throw badRequest('Password is too long');
-    if (businessName.length > 200) throw badRequest('businessName is too long');
     if (state.merchantByEmail(email)) throw badRequest('An account with this email already exists');
     const merchant = state.addMerchant(email, password, businessName);
     reply.code(201);

@@ -1,6 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { HttpError, notFound, objectBody, requiredString } from '../http';
+import {
+  browserBuildOnly,
+  HttpError,
+  notFound,
+  objectBody,
+  requiredString,
+  TEXT_MAX,
+} from '../http';
 import { issueSimulatedGoogleTokens, resetCodesOf, type GoogleIdentity } from './auth';
 
 /** The Google accounts the browser build's simulated account chooser offers. */
@@ -22,19 +29,24 @@ function accountView(identity: GoogleIdentity) {
   };
 }
 
-// Helpers for the demo and the tests; none of them exists outside development mode.
+// The simulated Google account chooser of the browser build (development mode, that build's
+// origins only) and, with the test routes on, the reset codes.
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
   if (!settings.development) return;
 
-  app.get('/dev/google-accounts', async () => SIMULATED_GOOGLE_ACCOUNTS.map(accountView));
+  app.get('/dev/google-accounts', { onRequest: browserBuildOnly }, async () =>
+    SIMULATED_GOOGLE_ACCOUNTS.map(accountView),
+  );
 
-  app.post('/dev/google-token', async (request) => {
-    const email = requiredString(objectBody(request), 'email').trim().toLowerCase();
+  app.post('/dev/google-token', { onRequest: browserBuildOnly }, async (request) => {
+    const email = requiredString(objectBody(request), 'email', TEXT_MAX.email).trim().toLowerCase();
     const identity = SIMULATED_GOOGLE_ACCOUNTS.find((a) => a.email === email);
     if (!identity) throw notFound('No simulated Google account with this email');
     return { ...issueSimulatedGoogleTokens(state, identity), account: accountView(identity) };
   });
+
+  if (!settings.testMode) return;
 
   // The password-reset code this backend would have e-mailed.
   app.get('/dev/reset-codes', async (request) => {

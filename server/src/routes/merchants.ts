@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ensureAccountId, isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
-import { badRequest, merchantOf, objectBody, requiredString } from '../http';
+import { badRequest, capped, merchantOf, objectBody, requiredString, TEXT_MAX } from '../http';
 import type { Merchant, State } from '../state';
 
 type Mode = 'test' | 'live';
@@ -11,6 +11,9 @@ function modeOf(body: Record<string, unknown>): Mode {
   if (mode !== 'test' && mode !== 'live') throw badRequest('mode must be "test" or "live"');
   return mode;
 }
+
+/** Devices one merchant may have push tokens for. */
+export const MAX_PUSH_TOKENS = 20;
 
 /** Push tokens: each token belongs to one merchant at a time. */
 export function pushTokensOf(state: State): Map<string, string> {
@@ -34,7 +37,6 @@ function profileOf(state: State, merchant: Merchant) {
 }
 
 const PROFILE_TEXTS = ['businessName', 'abn', 'address', 'phone'] as const;
-const MAX_TEXT = 200;
 
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
@@ -66,7 +68,7 @@ const routes: FastifyPluginAsync = async (app) => {
       // does not change, and the profile editor sends an empty text to clear one.
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') throw badRequest(`${key} must be a string or null`);
-      if (value.length > MAX_TEXT) throw badRequest(`${key} is too long`);
+      capped(key, value, TEXT_MAX.name);
       changes[key] = value.trim() === '' ? null : value.trim();
     }
     if ('businessName' in changes && changes.businessName === null) {
@@ -81,9 +83,13 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.post('/merchants/fcm-token', async (request) => {
     const merchant = merchantOf(request);
-    const token = requiredString(objectBody(request), 'fcmToken');
-    if (token.length > 4096) throw badRequest('fcmToken is too long');
-    pushTokensOf(state).set(token, merchant.id);
+    const token = requiredString(objectBody(request), 'fcmToken', TEXT_MAX.token);
+    const tokens = pushTokensOf(state);
+    tokens.delete(token);
+    tokens.set(token, merchant.id);
+    // A merchant's oldest devices give way to new ones.
+    const own = [...tokens].filter(([, owner]) => owner === merchant.id);
+    for (const [old] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS))) tokens.delete(old);
     return { success: true };
   });
 

@@ -3,13 +3,15 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { chargesOf, findCharge, newId, refundCharge, type Charge } from '../data/charges';
 import { isEmailAddress, recordMail } from '../data/outbox';
 import {
+  amountCents,
   badRequest,
+  currencyCode,
   merchantOf,
   notFound,
   objectBody,
   optionalString,
-  requiredNumber,
   requiredString,
+  TEXT_MAX,
 } from '../http';
 import type { Merchant } from '../state';
 
@@ -78,7 +80,7 @@ function receiptOf(merchant: Merchant, charge: Charge) {
 }
 
 function emailOf(body: Record<string, unknown>): string {
-  const email = requiredString(body, 'email').trim();
+  const email = requiredString(body, 'email', TEXT_MAX.email).trim();
   if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
   return email;
 }
@@ -158,12 +160,9 @@ const routes: FastifyPluginAsync = async (app) => {
     const merchant = merchantOf(request);
     const body = objectBody(request);
     const email = emailOf(body);
-    const amount = requiredNumber(body, 'amount');
-    const cents = Math.round(amount * 100);
-    if (cents < 1) throw badRequest('amount must be above 0');
-    const currency = requiredString(body, 'currency').toLowerCase();
-    if (!/^[a-z]{3}$/.test(currency)) throw badRequest('currency must be a three-letter code');
-    const description = optionalString(body, 'description') ?? 'Payment';
+    const cents = amountCents(body);
+    const currency = currencyCode(body);
+    const description = optionalString(body, 'description', TEXT_MAX.description) ?? 'Payment';
     const testMode = merchant.accountMode !== 'live';
     const invoiceId = newId('in');
     const invoiceUrl = `https://invoice.stripe.com/i/${testMode ? 'test_' : ''}${invoiceId}`;

@@ -3,12 +3,13 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyPluginAsync } from 'fastify';
 
 import {
-  badRequest,
+  browserBuildOnly,
   notFound,
   objectBody,
   optionalBoolean,
   optionalString,
   requiredString,
+  TEXT_MAX,
 } from '../http';
 import type { State } from '../state';
 import { pushTokensOf } from './merchants';
@@ -27,8 +28,6 @@ function streamsOf(state: State): Map<string, Set<ServerResponse>> {
   return state.area('pushStreams', () => new Map<string, Set<ServerResponse>>());
 }
 
-const MAX_TOKEN_LENGTH = 4096;
-
 /**
  * The simulated push service of the browser build, development mode only. A device opens one
  * stream with its token and receives there the messages sent to the merchant the token is bound
@@ -44,9 +43,8 @@ const routes: FastifyPluginAsync = async (app) => {
     streams.clear();
   });
 
-  app.post('/push/stream', async (request, reply) => {
-    const token = requiredString(objectBody(request), 'fcmToken');
-    if (token.length > MAX_TOKEN_LENGTH) throw badRequest('fcmToken is too long');
+  app.post('/push/stream', { onRequest: browserBuildOnly }, async (request, reply) => {
+    const token = requiredString(objectBody(request), 'fcmToken', TEXT_MAX.token);
     // The reply stays open, so it is written by hand, keeping the headers set so far (CORS).
     const headers = {
       ...reply.getHeaders(),
@@ -67,17 +65,22 @@ const routes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  // Sends a message to every device of a merchant, for the tests and the demo.
+  if (!settings.testMode) return;
+
+  // Sends a message to every device of a merchant, for the tests.
   app.post('/dev/push/send', async (request) => {
     const body = objectBody(request);
-    const email = requiredString(body, 'email');
+    const email = requiredString(body, 'email', TEXT_MAX.email);
     const merchant = state.merchantByEmail(email);
     if (!merchant) throw notFound('No merchant with this email');
-    const actionUrl = optionalString(body, 'actionUrl');
+    const actionUrl = optionalString(body, 'actionUrl', TEXT_MAX.token);
     const delivery: Delivery = {
       kind: optionalBoolean(body, 'opened') === true ? 'opened' : 'message',
       message: {
-        notification: { title: optionalString(body, 'title'), body: optionalString(body, 'body') },
+        notification: {
+          title: optionalString(body, 'title'),
+          body: optionalString(body, 'body', TEXT_MAX.message),
+        },
         data: actionUrl === null ? {} : { actionUrl },
       },
     };

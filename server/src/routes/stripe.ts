@@ -18,27 +18,16 @@ import {
   objectBody,
   optionalBoolean,
   optionalString,
-  requiredNumber,
+  amountCents,
+  currencyCode,
   requiredString,
+  TEXT_MAX,
 } from '../http';
 import type { State } from '../state';
 
 export const PLATFORM_FEE_PERCENT = 0.45;
-const MAX_CENTS = 99_999_999;
-
-function centsOf(body: Record<string, unknown>): number {
-  const amount = requiredNumber(body, 'amount');
-  const cents = Math.round(amount * 100);
-  if (cents < 1) throw badRequest('amount must be above 0');
-  if (cents > MAX_CENTS) throw badRequest('amount is too large');
-  return cents;
-}
-
-function currencyOf(body: Record<string, unknown>): string {
-  const currency = requiredString(body, 'currency').toLowerCase();
-  if (!/^[a-z]{3}$/.test(currency)) throw badRequest('currency must be a three-letter code');
-  return currency;
-}
+/** Payment links one merchant may keep (there is no way to delete one). */
+export const MAX_PAYMENT_LINKS = 1000;
 
 interface PaymentLink {
   id: string;
@@ -100,10 +89,10 @@ const routes: FastifyPluginAsync = async (app) => {
   app.post('/stripe/create-payment-intent', async (request) => {
     const merchant = merchantOf(request);
     const body = objectBody(request);
-    const amount = centsOf(body);
-    const currency = currencyOf(body);
+    const amount = amountCents(body);
+    const currency = currencyCode(body);
     const usePlatformAccount = optionalBoolean(body, 'usePlatformAccount') ?? false;
-    const description = optionalString(body, 'description');
+    const description = optionalString(body, 'description', TEXT_MAX.description);
     const intent = addIntent(state, {
       merchantId: merchant.id,
       amount,
@@ -123,10 +112,14 @@ const routes: FastifyPluginAsync = async (app) => {
   app.post('/stripe/create-payment-link', async (request) => {
     const merchant = merchantOf(request);
     const body = objectBody(request);
-    const amount = centsOf(body);
-    const currency = currencyOf(body);
-    const description = optionalString(body, 'description');
+    const amount = amountCents(body);
+    const currency = currencyCode(body);
+    const description = optionalString(body, 'description', TEXT_MAX.description);
     const usePlatformAccount = optionalBoolean(body, 'usePlatformAccount') ?? false;
+    const links = paymentLinksOf(state, merchant.id);
+    if (links.length >= MAX_PAYMENT_LINKS) {
+      throw badRequest(`A merchant can keep at most ${MAX_PAYMENT_LINKS} payment links`);
+    }
     const testMode = usePlatformAccount || merchant.accountMode !== 'live';
     const id = newId('plink');
     const link: PaymentLink = {
@@ -139,7 +132,7 @@ const routes: FastifyPluginAsync = async (app) => {
       usePlatformAccount,
       created: Math.floor(Date.now() / 1000),
     };
-    paymentLinksOf(state, merchant.id).unshift(link);
+    links.unshift(link);
     return { success: true, id, url: link.url, amount, currency, active: true };
   });
 
@@ -221,7 +214,9 @@ const routes: FastifyPluginAsync = async (app) => {
     return { platformFeePercent: PLATFORM_FEE_PERCENT, description: 'Platform fee per payment' };
   });
 
-  // Simulated Stripe-hosted pages for the in-app web view (development only).
+  // Simulated Stripe-hosted pages for the in-app web view; a production backend has none.
+  if (!settings.development) return;
+
   const accountByPage = (id: string) => {
     for (const merchant of state.merchants.values()) {
       const account = stripeAccountOf(state, merchant.id);

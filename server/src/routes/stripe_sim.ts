@@ -5,10 +5,11 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { addCharge, makeCharge } from '../data/charges';
+import { addCharge, chargesOf, makeCharge } from '../data/charges';
 import { findIntent, type PaymentIntent } from '../data/intents';
 import { cardOutcome, type Decline } from '../data/sim_cards';
 import { isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
+import { browserBuildOnly } from '../http';
 import type { State } from '../state';
 
 interface StripeError {
@@ -43,11 +44,17 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
+/** Charges one merchant list may hold; a declined card leaves one too, so it is capped. */
+export const MAX_CHARGES = 10_000;
+
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
+  // The simulation stands in for Stripe in development only.
+  if (!settings.development) return;
 
   app.post<{ Params: { id: string } }>(
     '/stripe-sim/payment_intents/:id/confirm',
+    { onRequest: browserBuildOnly },
     async (request, reply) => {
       const body = asRecord(request.body);
       const key = typeof body.key === 'string' ? body.key : '';
@@ -91,6 +98,13 @@ const routes: FastifyPluginAsync = async (app) => {
           code: 'account_invalid',
           message:
             'This connected account cannot accept payments until its Stripe onboarding is complete.',
+        });
+      }
+
+      if (chargesOf(state, intent.merchantId, intent.usePlatformAccount).length >= MAX_CHARGES) {
+        return fail(reply, 400, {
+          type: 'invalid_request_error',
+          message: `This account holds the most charges the simulation keeps (${MAX_CHARGES}).`,
         });
       }
 

@@ -3,7 +3,15 @@ import type { FastifyPluginAsync } from 'fastify';
 import { newId } from '../data/charges';
 import { addNotification } from '../data/notifications';
 import { isEmailAddress } from '../data/outbox';
-import { badRequest, merchantOf, objectBody, optionalString, requiredString } from '../http';
+import {
+  badRequest,
+  HttpError,
+  merchantOf,
+  objectBody,
+  optionalString,
+  requiredString,
+  TEXT_MAX,
+} from '../http';
 import type { State } from '../state';
 
 export interface SupportRequest {
@@ -17,6 +25,9 @@ export interface SupportRequest {
   createdAt: string;
 }
 
+/** Support requests one merchant may have open. */
+export const MAX_SUPPORT_REQUESTS = 100;
+
 export function supportRequestsOf(state: State, merchantId: string): SupportRequest[] {
   const books = state.area('supportRequests', () => new Map<string, SupportRequest[]>());
   let list = books.get(merchantId);
@@ -28,9 +39,7 @@ export function supportRequestsOf(state: State, merchantId: string): SupportRequ
 }
 
 function limited(body: Record<string, unknown>, key: string, max: number): string {
-  const value = requiredString(body, key).trim();
-  if (value.length > max) throw badRequest(`${key} is too long`);
-  return value;
+  return requiredString(body, key, max).trim();
 }
 
 const routes: FastifyPluginAsync = async (app) => {
@@ -39,7 +48,14 @@ const routes: FastifyPluginAsync = async (app) => {
   app.post('/support-requests', async (request) => {
     const merchant = merchantOf(request);
     const body = objectBody(request);
-    const email = optionalString(body, 'email')?.trim() || null;
+    const list = supportRequestsOf(state, merchant.id);
+    if (list.length >= MAX_SUPPORT_REQUESTS) {
+      throw new HttpError(
+        429,
+        'Too many support requests. Please wait for a reply before sending another.',
+      );
+    }
+    const email = optionalString(body, 'email', TEXT_MAX.email)?.trim() || null;
     if (email !== null && !isEmailAddress(email)) {
       throw badRequest('Please enter a valid email address');
     }
@@ -47,13 +63,13 @@ const routes: FastifyPluginAsync = async (app) => {
       id: newId('sup'),
       merchantId: merchant.id,
       category: limited(body, 'category', 100),
-      subject: limited(body, 'subject', 200),
-      message: limited(body, 'message', 5000),
-      name: optionalString(body, 'name')?.trim() || null,
+      subject: limited(body, 'subject', TEXT_MAX.name),
+      message: limited(body, 'message', TEXT_MAX.message),
+      name: optionalString(body, 'name', TEXT_MAX.name)?.trim() || null,
       email,
       createdAt: new Date().toISOString(),
     };
-    supportRequestsOf(state, merchant.id).unshift(entry);
+    list.unshift(entry);
     addNotification(state, merchant.id, {
       title: 'Support request received',
       message: `We received "${entry.subject}" and will reply soon.`,

@@ -22,6 +22,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
 /** A short type description for messages; never the value itself. */
 export function describeJson(json: unknown): string {
   if (json === null) return 'null';
+  if (json === undefined) return 'no value';
   if (Array.isArray(json)) return 'a list';
   return typeof json === 'object' ? 'an object' : `a ${typeof json}`;
 }

@@ -96,12 +96,21 @@ export function centsText(cents: number): string {
   return `${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${pad(abs % 100)}`;
 }
 
+/** The text with each lone surrogate (half of a broken pair) written as U+FFFD. */
+export function wellFormedText(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) =>
+    m.length === 2 ? m : '\uFFFD',
+  );
+}
+
 const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 const NEEDS_CARE = /^[=+\-@\t\r]|[",\r\n]/;
+const SURROGATE = /[\uD800-\uDFFF]/;
 
 /** A text cell: never read as a formula by a spreadsheet, quoted when it must be. */
-function textCell(value: string): string {
+function textCell(raw: string): string {
+  const value = SURROGATE.test(raw) ? wellFormedText(raw) : raw;
   if (!NEEDS_CARE.test(value)) return value;
   const safe = FORMULA_START.test(value) ? `'${value}` : value;
   return NEEDS_QUOTES.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;

@@ -2,7 +2,13 @@
 import type { PDFFont, PDFPage } from 'pdf-lib';
 
 import type { TransactionRecord } from '../models/transaction_record';
-import { centsText, EXPORT_COLUMNS, exportRow, type ExportRow } from './transaction_export_csv';
+import {
+  centsText,
+  EXPORT_COLUMNS,
+  exportRow,
+  wellFormedText,
+  type ExportRow,
+} from './transaction_export_csv';
 
 function cells(row: ExportRow): string[] {
   return [
@@ -18,6 +24,14 @@ function cells(row: ExportRow): string[] {
 }
 
 const AMOUNT_COLUMN = 4;
+
+// Characters XML 1.0 cannot hold: a sheet holding one is a file no reader opens.
+const NOT_XML = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
+
+/** A text cell as the sheet's XML can carry it. */
+export function xmlCellText(text: string): string {
+  return wellFormedText(text).replace(NOT_XML, '');
+}
 
 /** An .xlsx workbook with one sheet; Amount is a number cell, every other cell text. */
 export async function transactionsXlsx(records: readonly TransactionRecord[]): Promise<Uint8Array> {
@@ -36,14 +50,14 @@ export async function transactionsXlsx(records: readonly TransactionRecord[]): P
     const row = exportRow(record);
     // Text cells are written as strings, so a spreadsheet never evaluates them.
     sheet.addRow([
-      row.date,
-      row.id,
-      row.description,
-      row.customer,
+      xmlCellText(row.date),
+      xmlCellText(row.id),
+      xmlCellText(row.description),
+      xmlCellText(row.customer),
       row.amountCents / 100,
-      row.currency,
-      row.status,
-      row.paymentMethod,
+      xmlCellText(row.currency),
+      xmlCellText(row.status),
+      xmlCellText(row.paymentMethod),
     ]);
   }
   const buffer = await workbook.xlsx.writeBuffer();
@@ -67,13 +81,40 @@ function drawable(text: string, supported: Set<number>): string {
   return out;
 }
 
-function fitted(text: string, font: PDFFont, width: number): string {
-  if (font.widthOfTextAtSize(text, FONT_SIZE) <= width) return text;
-  let cut = text;
-  while (cut.length > 0 && font.widthOfTextAtSize(`${cut}…`, FONT_SIZE) > width) {
-    cut = cut.slice(0, -1);
+/**
+ * The text, or the longest start of it with "…" that fits the width. Character widths
+ * summed find the cut; exact measures of that short start correct it for kerning, so a
+ * long text costs one pass instead of one measure per dropped character.
+ */
+export function fitted(text: string, font: PDFFont, width: number): string {
+  const chars: string[] = [];
+  const widths = new Map<string, number>();
+  const widthOf = (s: string) => font.widthOfTextAtSize(s, FONT_SIZE);
+  const room = width - widthOf('…');
+  let sum = 0;
+  let whole = true;
+  let fitting = 0;
+  for (const ch of text) {
+    let w = widths.get(ch);
+    if (w === undefined) {
+      w = widthOf(ch);
+      widths.set(ch, w);
+    }
+    chars.push(ch);
+    sum += w;
+    if (sum <= room) fitting = chars.length;
+    // Kerning moves a width by far less than this many characters.
+    if (sum > width && chars.length > 2 * fitting + 8) {
+      whole = false;
+      break;
+    }
   }
-  return `${cut}…`;
+  if (whole && widthOf(text) <= width) return text;
+  const measure = (n: number) => widthOf(`${chars.slice(0, n).join('')}…`);
+  let n = fitting;
+  while (n > 0 && measure(n) > width) n--;
+  while (n < chars.length && measure(n + 1) <= width) n++;
+  return `${chars.slice(0, n).join('')}…`;
 }
 
 /** A PDF table of the records, header repeated on every page. */

@@ -41,4 +41,13 @@ describe('ReceiptDetails', () => {
   ])('a receipt with %s is invalid', (_name, json) => {
     expect(() => ReceiptDetails.read(ReceiptDetails.fromJson(json))).toThrow();
   });
+
+  it.each([
+    [undefined, 'Receipt is not a JSON object: no value'],
+    [null, 'Receipt is not a JSON object: null'],
+    [[], 'Receipt is not a JSON object: a list'],
+    ['{}', 'Receipt is not a JSON object: a string'],
+  ])('a reply of %j is refused with the type named plainly', (json, message) => {
+    expect(() => ReceiptDetails.fromJson(json)).toThrow(message);
+  });
 });

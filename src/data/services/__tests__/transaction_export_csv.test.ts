@@ -140,6 +140,19 @@ describe('the CSV of given records', () => {
       'card',
     ]);
   });
+
+  it.each([
+    ['a lone high surrogate', 'Cake \uD83D', 'Cake \uFFFD'],
+    ['a lone low surrogate', '\uDE00 Tea', '\uFFFD Tea'],
+    [
+      'a whole pair and control characters',
+      'Tea \uD83D\uDE00\u0001\uFFFE',
+      'Tea \uD83D\uDE00\u0001\uFFFE',
+    ],
+  ])('keeps text as it came except %s, written as U+FFFD', (_name, description, cell) => {
+    const text = transactionsCsv([{ id: 'ch_1', description }]);
+    expect(text.split('\n')[1].split(',')[2]).toBe(cell);
+  });
 });
 
 describe('local date texts', () => {

@@ -27,6 +27,14 @@ export const pushedRouteNames = [
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
 
+/** The arguments each pushed screen takes; one entry for every name above. */
+export interface PushedRouteArguments {
+  'card-payment': undefined;
+  'payment-success': PaymentSuccessParams;
+  'stripe-connect': undefined;
+  'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
+}
+
 /** What the success page's "Done" does; the opening screen chooses it. */
 export type PaymentSuccessDone = 'toFirstPage';
 
@@ -61,12 +69,9 @@ export type RootStackParamList = {
   '/api-test': Base;
   '/calculator': Base;
   '/mode-selection': Base;
-  'card-payment': Base;
-  'payment-success': (PaymentSuccessParams & { _transition?: RouteTransition }) | undefined;
-  'stripe-connect': Base;
-  'stripe-onboarding':
-    { onboardingUrl?: string; requestId?: string; _transition?: RouteTransition } | undefined;
   [NO_ROUTE]: { name?: string; _transition?: RouteTransition } | undefined;
+} & {
+  [N in PushedRouteName]: (PushedRouteArguments[N] & { _transition?: RouteTransition }) | undefined;
 };
 
 export type StackRouteName = keyof RootStackParamList;
@@ -77,16 +82,12 @@ export function isRouteName(name: string): name is RouteName {
 
 /** What each route takes as its argument object when opened from the code. */
 export type RouteArguments = {
-  [N in RouteName | PushedRouteName]: N extends '/reset-password'
+  [N in RouteName]: N extends '/reset-password'
     ? { email?: string }
     : N extends '/main'
       ? { initialIndex?: number }
-      : N extends 'payment-success'
-        ? PaymentSuccessParams
-        : N extends 'stripe-onboarding'
-          ? { onboardingUrl?: string; requestId?: string }
-          : undefined;
-};
+      : undefined;
+} & PushedRouteArguments;
 
 declare global {
   namespace ReactNavigation {

@@ -251,21 +251,30 @@ describe('requests', () => {
 });
 
 describe('refunds', () => {
-  it.each([[0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY], [0.004], [0.005], ['5']])(
-    'a partial refund of %p fails with a message and sends nothing',
-    async (amount) => {
-      const charge = refundable();
-      const logs = captureLogs();
-      const e = await failure(service().refundTransaction(charge.id, amount as number));
-      logs.restore();
-      expect(e.toString()).toBe(
-        'Exception: Failed to refund transaction: Refund amount must be at least 0.01',
-      );
-      expect(logs.text()).toContain('❌ Refund API Error: Refund amount must be at least 0.01');
-      expect(backend.requests()).toHaveLength(0);
-      expect(charge.amount_refunded).toBe(0);
-    },
-  );
+  // An amount argument that is present but empty (a parse that came back with
+  // nothing) must never turn into a full refund.
+  it.each([
+    [0],
+    [-5],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [0.004],
+    [0.005],
+    ['5'],
+    [undefined],
+    [null],
+  ])('a partial refund of %p fails with a message and sends nothing', async (amount) => {
+    const charge = refundable();
+    const logs = captureLogs();
+    const e = await failure(service().refundTransaction(charge.id, amount as number));
+    logs.restore();
+    expect(e.toString()).toBe(
+      'Exception: Failed to refund transaction: Refund amount must be at least 0.01',
+    );
+    expect(logs.text()).toContain('❌ Refund API Error: Refund amount must be at least 0.01');
+    expect(backend.requests()).toHaveLength(0);
+    expect(charge.amount_refunded).toBe(0);
+  });
 
   it('a partial refund changes the charge by exactly the cents asked for', async () => {
     const charge = refundable();

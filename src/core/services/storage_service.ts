@@ -1,10 +1,8 @@
 import { preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
 
+import { AUTH_TOKEN, PENDING_FCM_TOKEN } from '../constants/store_keys';
 import { log } from '../utils/logger';
-
-const AUTH_TOKEN = 'auth_token';
-const PENDING_FCM_TOKEN = 'pending_fcm_token';
 
 /**
  * The session token (encrypted store) and a push token waiting for upload

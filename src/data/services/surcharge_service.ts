@@ -1,5 +1,6 @@
 import { preferences } from '@platform/preferences';
 
+import { SURCHARGE_CONFIG } from '../../core/constants/store_keys';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import {
@@ -16,8 +17,6 @@ export {
   SurchargeType,
   DEFAULT_PLATFORM_FEE_PERCENT,
 } from '../models/surcharge_config';
-
-const SURCHARGE_CONFIG = 'surcharge_config';
 
 /** Loads the platform fee percent of the international card rate; none when it has none. */
 export type PlatformFeeLoader = () => Promise<number | null>;

@@ -7,9 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { secureStore } from '@platform/secureStore';
-
 import { EMULATOR_HOST, EnvironmentConfig } from '../config/environment_config';
+import { EXPIRED_SESSION_KEYS } from '../constants/store_keys';
 import { log } from '../utils/logger';
 import { StorageService } from './storage_service';
 
@@ -128,7 +127,6 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 export class ApiService {
   private readonly _http: AxiosInstance;
   private readonly _storage = new StorageService();
-  private readonly _secureStorage = secureStore;
   private readonly baseUrl: string;
   // Upload progress per request, found again through its progress hook on failure.
   private readonly hookMeta = new WeakMap<object, RequestMeta>();
@@ -260,13 +258,11 @@ export class ApiService {
 
     if (apiError.response?.statusCode === 401) {
       try {
-        await this._storage.deleteToken();
-        await this._secureStorage.deleteItem('access_token');
-        await this._secureStorage.deleteItem('user_id');
-        await this._secureStorage.deleteItem('user_email');
+        await this._storage.clearSession(EXPIRED_SESSION_KEYS);
         log('⚠️ Token expired, cleared all authentication data, please login again');
-      } catch (e) {
-        log(`⚠️ Could not clear authentication data: ${String(e)}`);
+      } catch {
+        // Each key that stayed was logged; the caller still gets the 401.
+        log('⚠️ Token expired, but some authentication data could not be cleared');
       }
     }
     throw apiError;

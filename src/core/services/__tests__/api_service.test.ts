@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { startBackend, type TestBackend } from '../../../testing/backend';
+import { describeSlowReplies } from '../../../testing/slow_replies';
 import { captureLogs } from '../../utils/logger';
 import { ApiError, ApiErrorKind, ApiService } from '../api_service';
 
@@ -168,3 +169,5 @@ describe('bodies', () => {
     }
   });
 });
+
+describeSlowReplies();

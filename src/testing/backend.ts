@@ -53,9 +53,8 @@ export interface BackendOptions extends BuildOptions {
   signedIn?: boolean;
 }
 
-/** The backend of one test file; its fields are set once `beforeAll` ran. */
-export interface BackendFixture {
-  readonly backend: TestBackend;
+/** The backend of one test file; usable once its `beforeAll` ran. */
+export interface BackendFixture extends Omit<TestBackend, 'close'> {
   /** The demo merchant's session token (only with `signedIn`). */
   readonly token: string;
   /** A client of this backend with a short time-out. */
@@ -86,12 +85,19 @@ export function setUpBackend({
     if (signedIn) await fakeSecure.setItem('auth_token', token);
   });
   return {
-    get backend() {
-      return started();
+    get app() {
+      return started().app;
+    },
+    get baseUrl() {
+      return started().baseUrl;
     },
     get token() {
       return token;
     },
+    demoToken: () => started().demoToken(),
+    fault: (fault) => started().fault(fault),
+    requests: () => started().requests(),
+    clear: () => started().clear(),
     api: (timeoutMs = 2000) => new ApiService({ baseUrl: started().baseUrl, timeoutMs }),
   };
 }

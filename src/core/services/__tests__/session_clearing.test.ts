@@ -10,7 +10,7 @@ import { ApiError } from '../api_service';
 import { AuthException, AuthService } from '../auth_service';
 import { GoogleAuthService } from '../google_auth_service';
 
-const fixture = setUpBackend();
+const backend = setUpBackend();
 
 beforeEach(() => {
   PaymentProviderService.resetForTests();
@@ -31,7 +31,7 @@ async function seed(values: Record<string, string>) {
 }
 
 const storedKeys = () => [...fakeSecure.values.keys()].sort();
-const auth = () => new AuthService({ apiService: fixture.api() });
+const auth = () => new AuthService({ apiService: backend.api() });
 
 // Each path with its own key set; in every row the delete of "user_id" fails,
 // which must stop none of the other deletes.
@@ -40,7 +40,7 @@ describe.each<[string, () => Promise<unknown>, string[], (e: unknown) => void]>(
     'a 401 reply',
     async () => {
       await seed({ ...SESSION, user_pin_code: '1234' });
-      return failure(fixture.api().get('/health'));
+      return failure(backend.api().get('/health'));
     },
     ['stripe_publishable_key', 'stripe_test_mode', 'user_id', 'user_pin_code'],
     (e) => {
@@ -78,7 +78,7 @@ describe.each<[string, () => Promise<unknown>, string[], (e: unknown) => void]>(
       // Clearing the old Stripe connection, the last step of sign-up, cannot write.
       preferencesRaw.fail('setItem');
       return failure(
-        new AuthApiService(fixture.api()).register({
+        new AuthApiService(backend.api()).register({
           businessName: 'Rollback Cafe',
           email: 'rollback@example.com',
           password: 'Password1',

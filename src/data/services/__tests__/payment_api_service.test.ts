@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { failure as rejection, setUpBackend } from '../../../testing/backend';
 import { ApiService } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { captureLogs } from '../../../core/utils/logger';
@@ -9,18 +8,7 @@ import { TransactionRecord } from '../../models/transaction_record';
 import { ReceiptDetails } from '../../models/receipt_details';
 import { PaymentApiService, type CurrencySource } from '../payment_api_service';
 
-let backend: TestBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clear();
-  await fakeSecure.setItem('auth_token', token);
-});
+const backend = setUpBackend({ signedIn: true });
 
 const currency: CurrencySource & { inits: number } = {
   inits: 0,
@@ -51,15 +39,7 @@ function refundable() {
   return charge;
 }
 
-async function failure(p: Promise<unknown>): Promise<AppException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(AppException);
-    return e as AppException;
-  }
-  throw new Error('expected a failure');
-}
+const failure = (p: Promise<unknown>) => rejection(p, AppException);
 
 function only() {
   const reqs = backend.requests();

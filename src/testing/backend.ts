@@ -1,10 +1,15 @@
-// Starts the local backend in-process on a free port for client tests
-// (test files that use it start with the node-environment docblock).
+// The in-process local backend and the failure helpers that client tests share
+// (such test files run in the node environment).
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp, type BuildOptions } from '../../server/src/app';
 import type { Fault } from '../../server/src/faults';
+import { ApiService } from '../core/services/api_service';
+import { secureStore as fakeSecure } from '../platform/secureStore/index.fake';
 
 /** A request as the handler saw it; kept in the test process only, never by the backend. */
 export interface SeenRequest {
@@ -78,4 +83,104 @@ export async function startBackend(options: BuildOptions = {}): Promise<TestBack
     clear,
     close: () => app.close(),
   };
+}
+
+export interface BackendOptions extends BuildOptions {
+  /** Store the demo merchant's session token before each test. */
+  signedIn?: boolean;
+}
+
+/** The backend of one test file; usable once its `beforeAll` ran. */
+export interface BackendFixture extends Omit<TestBackend, 'close'> {
+  /** The demo merchant's session token (only with `signedIn`). */
+  readonly token: string;
+  /** A client of this backend with a short time-out. */
+  api(timeoutMs?: number): ApiService;
+}
+
+/**
+ * Starts the backend for the calling test file: before all its tests, closed
+ * after them, with faults and recorded requests cleared before each test.
+ */
+export function setUpBackend({
+  signedIn = false,
+  ...options
+}: BackendOptions = {}): BackendFixture {
+  let backend: TestBackend | null = null;
+  let token = '';
+  const started = (): TestBackend => {
+    if (!backend) throw new Error('the test backend is not started yet');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startBackend(options);
+    if (signedIn) token = await backend.demoToken();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    started().clear();
+    if (signedIn) await fakeSecure.setItem('auth_token', token);
+  });
+  return {
+    get app() {
+      return started().app;
+    },
+    get baseUrl() {
+      return started().baseUrl;
+    },
+    get token() {
+      return token;
+    },
+    demoToken: () => started().demoToken(),
+    fault: (fault) => started().fault(fault),
+    requests: () => started().requests(),
+    clear: () => started().clear(),
+    api: (timeoutMs = 2000) => new ApiService({ baseUrl: started().baseUrl, timeoutMs }),
+  };
+}
+
+/**
+ * What `p` rejects with; a promise that resolves fails the test. With `type`,
+ * the rejection must be an instance of it.
+ */
+export async function failure<T = unknown>(
+  p: Promise<unknown>,
+  type?: abstract new (...args: never[]) => T,
+): Promise<T> {
+  let outcome: { error: unknown } | null = null;
+  try {
+    await p;
+  } catch (e) {
+    outcome = { error: e };
+  }
+  if (!outcome) throw new Error('expected a failure');
+  if (type) expect(outcome.error).toBeInstanceOf(type);
+  return outcome.error as T;
+}
+
+/** Runs `run` against a throw-away HTTP server on 127.0.0.1 with `handler`. */
+export async function withServer(
+  handler: http.RequestListener,
+  run: (baseUrl: string) => Promise<void>,
+): Promise<void> {
+  const server = http.createServer(handler);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  } finally {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+/** A base address where nothing listens. */
+export async function refusedBaseUrl(): Promise<string> {
+  let url = '';
+  await withServer(
+    () => undefined,
+    async (baseUrl) => {
+      url = baseUrl;
+    },
+  );
+  return url;
 }

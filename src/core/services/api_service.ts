@@ -7,9 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { secureStore } from '@platform/secureStore';
-
 import { EMULATOR_HOST, EnvironmentConfig } from '../config/environment_config';
+import { EXPIRED_SESSION_KEYS } from '../constants/store_keys';
 import { log } from '../utils/logger';
 import { StorageService } from './storage_service';
 
@@ -85,7 +84,10 @@ export class ApiError extends Error {
 
 export interface ApiServiceOptions {
   baseUrl?: string;
-  /** Each of the connect, send and receive time-outs, in milliseconds. */
+  /**
+   * Each of the time-outs, in milliseconds: until the reply starts, and the
+   * longest pause while the body is sent or the reply arrives.
+   */
   timeoutMs?: number;
 }
 
@@ -96,6 +98,8 @@ interface RequestMeta {
   hasBody: boolean;
   uploadStarted: boolean;
   uploadDone: boolean;
+  /** Set when one of our own time-outs ended the request. */
+  timedOut: ApiErrorKind | null;
 }
 
 const DEFAULT_TIMEOUT_MS = 10_000;
@@ -128,17 +132,21 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 export class ApiService {
   private readonly _http: AxiosInstance;
   private readonly _storage = new StorageService();
-  private readonly _secureStorage = secureStore;
   private readonly baseUrl: string;
+  private readonly timeoutMs: number;
   // Upload progress per request, found again through its progress hook on failure.
   private readonly hookMeta = new WeakMap<object, RequestMeta>();
 
   constructor(options: ApiServiceOptions = {}) {
     this.baseUrl = options.baseUrl ?? EnvironmentConfig.apiBaseUrl;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this._http = createAxios({
       baseURL: this.baseUrl,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      // The transports' own time-out spans the whole exchange (in the browser and
+      // on the phone), so a long download would fail while bytes still arrive;
+      // `_send` keeps its own watch instead.
+      timeout: 0,
       maxRedirects: 5,
       validateStatus: (status) => status >= 200 && status < 300,
       transformResponse: [decodeBody],
@@ -195,23 +203,56 @@ export class ApiService {
     }
   }
 
+  /**
+   * Sends one request under a watch that is restarted by every sign of
+   * progress: upload progress while the body goes out, then download progress
+   * while the reply arrives. The first reply bytes are the first sign of the
+   * reply the transports report, so the wait until the reply starts and every
+   * later pause are each limited to the time-out, while a long reply that keeps
+   * arriving is never cut off.
+   */
   private async _send(config: AxiosRequestConfig): Promise<ApiResponse> {
     const meta: RequestMeta = {
       hasBody: config.data !== undefined,
       uploadStarted: false,
       uploadDone: config.data === undefined,
+      timedOut: null,
+    };
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const restartWatch = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        meta.timedOut =
+          meta.hasBody && meta.uploadStarted && !meta.uploadDone
+            ? ApiErrorKind.sendTimeout
+            : ApiErrorKind.receiveTimeout;
+        controller.abort();
+      }, this.timeoutMs);
     };
     const onUploadProgress = (event: { loaded: number; total?: number }) => {
       meta.uploadStarted = true;
       if (event.total === undefined || event.loaded >= event.total) meta.uploadDone = true;
+      restartWatch();
     };
+    const onDownloadProgress = () => restartWatch();
     this.hookMeta.set(onUploadProgress, meta);
-    const response = await this._http.request({ ...config, onUploadProgress });
-    return new ApiResponse(
-      response.status,
-      response.data,
-      new ApiHeaders(response.headers as Record<string, unknown>),
-    );
+    restartWatch();
+    try {
+      const response = await this._http.request({
+        ...config,
+        signal: controller.signal,
+        onUploadProgress,
+        onDownloadProgress,
+      });
+      return new ApiResponse(
+        response.status,
+        response.data,
+        new ApiHeaders(response.headers as Record<string, unknown>),
+      );
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+    }
   }
 
   private _fullUrl(config: InternalAxiosRequestConfig | AxiosRequestConfig | undefined): string {
@@ -260,13 +301,11 @@ export class ApiService {
 
     if (apiError.response?.statusCode === 401) {
       try {
-        await this._storage.deleteToken();
-        await this._secureStorage.deleteItem('access_token');
-        await this._secureStorage.deleteItem('user_id');
-        await this._secureStorage.deleteItem('user_email');
+        await this._storage.clearSession(EXPIRED_SESSION_KEYS);
         log('⚠️ Token expired, cleared all authentication data, please login again');
-      } catch (e) {
-        log(`⚠️ Could not clear authentication data: ${String(e)}`);
+      } catch {
+        // Each key that stayed was logged; the caller still gets the 401.
+        log('⚠️ Token expired, but some authentication data could not be cleared');
       }
     }
     throw apiError;
@@ -297,6 +336,9 @@ export class ApiService {
       );
     }
     const meta = config ? this._metaOf(config) : undefined;
+    if (meta?.timedOut) {
+      return new ApiError(meta.timedOut, `timeout of ${this.timeoutMs}ms exceeded`, null, request);
+    }
     const code = error.code ?? '';
     if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
       return new ApiError(this._timeoutKind(error, meta), error.message, null, request);
@@ -319,9 +361,9 @@ export class ApiService {
   }
 
   /**
-   * Transports report one time-out for the whole exchange. A body that was not
-   * fully sent is a send time-out, a socket that never connected is a connect
-   * time-out; anything else waited for the reply.
+   * A time-out the transport reports itself (the operating system giving up on
+   * a connection, say): a socket that never connected is a connect time-out, a
+   * body that was not fully sent a send time-out; anything else waited for the reply.
    */
   private _timeoutKind(error: AxiosError, meta: RequestMeta | undefined): ApiErrorKind {
     const cause = (error as { cause?: { syscall?: string } }).cause;

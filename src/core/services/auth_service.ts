@@ -1,6 +1,12 @@
 import { secureStore, type SecureStore } from '@platform/secureStore';
 
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import {
+  ALL_SESSION_KEYS,
+  STRIPE_PUBLISHABLE_KEY,
+  STRIPE_TEST_MODE,
+  USER_ID,
+} from '../constants/store_keys';
 import { AppException, errorText } from '../utils/app_exception';
 import { delay } from '../utils/delay';
 import { log } from '../utils/logger';
@@ -280,22 +286,30 @@ export class AuthService {
     }
   }
 
-  /** Signs out on this device; no backend request. */
+  /**
+   * Signs out on this device; no backend request. Every step runs even when a
+   * store delete failed; the first failure is passed on at the end.
+   */
   async logout(): Promise<void> {
-    await this._storage.deleteToken();
-    // The copies that sign-up keeps go too, as on a 401.
-    await this._secureStorage.deleteItem('access_token');
-    await this._secureStorage.deleteItem('user_email');
-    await this._secureStorage.deleteItem('user_id');
-    log('✓ User ID deleted from secure storage');
-    await this._secureStorage.deleteItem('stripe_publishable_key');
-    await this._secureStorage.deleteItem('stripe_test_mode');
-    log('✓ Stripe keys deleted from secure storage');
-    if (this._googleAuth.isSignedIn) await this._googleAuth.signOut();
-    const provider = PaymentProviderService.getInstance();
-    await provider.init();
-    await provider.disconnectStripe();
-    log('🔒 Cleared Stripe connection info after logout');
+    let failed: { error: unknown } | null = null;
+    try {
+      // With the copies that sign-up keeps, as on a 401.
+      await this._storage.clearSession(ALL_SESSION_KEYS);
+      log('✓ User ID deleted from secure storage');
+      log('✓ Stripe keys deleted from secure storage');
+    } catch (e) {
+      failed = { error: e };
+    }
+    try {
+      if (this._googleAuth.isSignedIn) await this._googleAuth.signOut();
+      const provider = PaymentProviderService.getInstance();
+      await provider.init();
+      await provider.disconnectStripe();
+      log('🔒 Cleared Stripe connection info after logout');
+    } catch (e) {
+      failed ??= { error: e };
+    }
+    if (failed) throw failed.error;
   }
 
   async isLoggedIn(): Promise<boolean> {
@@ -308,27 +322,12 @@ export class AuthService {
    * screen never leaves the app signed in. Never fails.
    */
   async discardSession(): Promise<void> {
-    const steps: [string, () => Promise<void>][] = [
-      ['auth_token', () => this._storage.deleteToken()],
-      ...[
-        'access_token',
-        'user_id',
-        'user_email',
-        'stripe_publishable_key',
-        'stripe_test_mode',
-      ].map((key): [string, () => Promise<void>] => [
-        key,
-        () => this._secureStorage.deleteItem(key),
-      ]),
-    ];
-    for (const [key, remove] of steps) {
-      try {
-        await remove();
-      } catch (e) {
-        log(`⚠️ Could not remove ${key}: ${errorText(e)}`);
-      }
+    try {
+      await this._storage.clearSession(ALL_SESSION_KEYS);
+      log('⚠️ Sign-in did not complete; the stored session was removed');
+    } catch {
+      log('⚠️ Sign-in did not complete; some of the stored session could not be removed');
     }
-    log('⚠️ Sign-in did not complete; the stored session was removed');
   }
 
   private async _saveStripeKeyFromResponse(reply: JsonMap, source: string): Promise<void> {
@@ -343,8 +342,8 @@ export class AuthService {
       log(`⚠️ ${source}: No Stripe publishable key in response`);
       return;
     }
-    await this._secureStorage.setItem('stripe_publishable_key', key);
-    await this._secureStorage.setItem('stripe_test_mode', isTestMode ? 'true' : 'false');
+    await this._secureStorage.setItem(STRIPE_PUBLISHABLE_KEY, key);
+    await this._secureStorage.setItem(STRIPE_TEST_MODE, isTestMode ? 'true' : 'false');
     const keyType = key.startsWith(STRIPE_TEST_PREFIX)
       ? 'TEST'
       : key.startsWith(STRIPE_LIVE_PREFIX)
@@ -361,7 +360,7 @@ export class AuthService {
     const merchant = reply.merchant;
     const id = isMap(merchant) && typeof merchant.id === 'string' ? merchant.id : null;
     if (id !== null) {
-      await this._secureStorage.setItem('user_id', id);
+      await this._secureStorage.setItem(USER_ID, id);
       log(`✓ User ID saved to secure storage: ${id}`);
     }
     const provider = PaymentProviderService.getInstance();

@@ -1,12 +1,13 @@
 import { preferences as devicePreferences, type Preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
 
+import {
+  PIN_CODE,
+  PIN_ENABLED,
+  PIN_FAILED_ATTEMPTS,
+  PIN_LOCK_UNTIL_MS,
+} from '../constants/store_keys';
 import { log } from '../utils/logger';
-
-const PIN_CODE = 'user_pin_code';
-const PIN_ENABLED = 'user_pin_enabled';
-const FAILED_ATTEMPTS = 'user_pin_failed_attempts';
-const LOCK_UNTIL_MS = 'user_pin_lock_until_ms';
 
 /** Wrong entries that start a lock-out. */
 export const MAX_PIN_ATTEMPTS = 5;
@@ -68,16 +69,16 @@ export class PinCodeService {
     const prefs = await this._preferences();
     await this._secureStorage.setItem(PIN_CODE, pin);
     await prefs.setBool(PIN_ENABLED, true);
-    await prefs.setInt(FAILED_ATTEMPTS, 0);
-    await prefs.remove(LOCK_UNTIL_MS);
+    await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+    await prefs.remove(PIN_LOCK_UNTIL_MS);
   }
 
   async disablePin(): Promise<void> {
     const prefs = await this._preferences();
     await this._secureStorage.deleteItem(PIN_CODE);
     await prefs.setBool(PIN_ENABLED, false);
-    await prefs.setInt(FAILED_ATTEMPTS, 0);
-    await prefs.remove(LOCK_UNTIL_MS);
+    await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+    await prefs.remove(PIN_LOCK_UNTIL_MS);
   }
 
   /**
@@ -85,11 +86,11 @@ export class PinCodeService {
    * back after the lock-out began cannot make it last longer.
    */
   private async _lockUntil(prefs: Preferences, now: number): Promise<number | null> {
-    const stored = await prefs.getInt(LOCK_UNTIL_MS);
+    const stored = await prefs.getInt(PIN_LOCK_UNTIL_MS);
     if (stored === null) return null;
     const latest = now + PIN_LOCKOUT_MS;
     if (stored > latest) {
-      await prefs.setInt(LOCK_UNTIL_MS, latest);
+      await prefs.setInt(PIN_LOCK_UNTIL_MS, latest);
       return latest;
     }
     return stored;
@@ -102,15 +103,15 @@ export class PinCodeService {
     if (until === null) return false;
     if (now < until) return true;
     // The lock-out is over: the merchant has all tries again.
-    await prefs.remove(LOCK_UNTIL_MS);
-    await prefs.setInt(FAILED_ATTEMPTS, 0);
+    await prefs.remove(PIN_LOCK_UNTIL_MS);
+    await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
     return false;
   }
 
   /** The time left of a running lock-out in milliseconds, or null. */
   async lockRemaining(): Promise<number | null> {
     const prefs = await this._preferences();
-    const stored = await prefs.getInt(LOCK_UNTIL_MS);
+    const stored = await prefs.getInt(PIN_LOCK_UNTIL_MS);
     if (stored === null) return null;
     const now = nowMs();
     const left = Math.min(stored, now + PIN_LOCKOUT_MS) - now;
@@ -123,14 +124,14 @@ export class PinCodeService {
     const prefs = await this._preferences();
     const stored = await this._secureStorage.getItem(PIN_CODE);
     if (stored !== null && stored === pin) {
-      await prefs.setInt(FAILED_ATTEMPTS, 0);
-      await prefs.remove(LOCK_UNTIL_MS);
+      await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+      await prefs.remove(PIN_LOCK_UNTIL_MS);
       return true;
     }
-    const attempts = ((await prefs.getInt(FAILED_ATTEMPTS)) ?? 0) + 1;
-    await prefs.setInt(FAILED_ATTEMPTS, attempts);
+    const attempts = ((await prefs.getInt(PIN_FAILED_ATTEMPTS)) ?? 0) + 1;
+    await prefs.setInt(PIN_FAILED_ATTEMPTS, attempts);
     if (attempts >= MAX_PIN_ATTEMPTS) {
-      await prefs.setInt(LOCK_UNTIL_MS, nowMs() + PIN_LOCKOUT_MS);
+      await prefs.setInt(PIN_LOCK_UNTIL_MS, nowMs() + PIN_LOCKOUT_MS);
     }
     return false;
   }

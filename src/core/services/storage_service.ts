@@ -1,10 +1,9 @@
 import { preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
 
+import { AUTH_TOKEN, PENDING_FCM_TOKEN, type SessionKey } from '../constants/store_keys';
+import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
-
-const AUTH_TOKEN = 'auth_token';
-const PENDING_FCM_TOKEN = 'pending_fcm_token';
 
 /**
  * The session token (encrypted store) and a push token waiting for upload
@@ -28,8 +27,21 @@ export class StorageService {
   }
 
   async deleteToken(): Promise<void> {
-    await secureStore.deleteItem(AUTH_TOKEN);
-    await preferences.remove(AUTH_TOKEN);
+    await removeAll(tokenRemovals());
+  }
+
+  /**
+   * Removes the given keys of the sign-in session, in order ("auth_token" from
+   * both stores, as `deleteToken` does). Every key is tried even when an earlier
+   * delete failed; each failure is logged by key name, and the first is thrown
+   * once all were tried.
+   */
+  async clearSession(keys: readonly SessionKey[]): Promise<void> {
+    await removeAll(
+      keys.flatMap((key): Removal[] =>
+        key === AUTH_TOKEN ? tokenRemovals() : [[key, () => secureStore.deleteItem(key)]],
+      ),
+    );
   }
 
   async save(token: string): Promise<void> {
@@ -43,4 +55,27 @@ export class StorageService {
   async delete(): Promise<void> {
     await preferences.remove(PENDING_FCM_TOKEN);
   }
+}
+
+type Removal = [key: string, remove: () => Promise<void>];
+
+/** The session token lives in the encrypted store; an older version kept it in preferences. */
+function tokenRemovals(): Removal[] {
+  return [
+    [AUTH_TOKEN, () => secureStore.deleteItem(AUTH_TOKEN)],
+    [AUTH_TOKEN, () => preferences.remove(AUTH_TOKEN)],
+  ];
+}
+
+async function removeAll(removals: Removal[]): Promise<void> {
+  let first: { error: unknown } | null = null;
+  for (const [key, remove] of removals) {
+    try {
+      await remove();
+    } catch (e) {
+      log(`⚠️ Could not remove ${key}: ${errorText(e)}`);
+      first ??= { error: e };
+    }
+  }
+  if (first) throw first.error;
 }

@@ -1,5 +1,13 @@
 import { secureStore, type SecureStore } from '@platform/secureStore';
 
+import {
+  ACCESS_TOKEN,
+  ALL_SESSION_KEYS,
+  STRIPE_PUBLISHABLE_KEY,
+  STRIPE_TEST_MODE,
+  USER_EMAIL,
+  USER_ID,
+} from '../../core/constants/store_keys';
 import { ApiService } from '../../core/services/api_service';
 import { StorageService } from '../../core/services/storage_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
@@ -41,7 +49,7 @@ export class AuthApiService {
 
       const token = reply.access_token;
       if (typeof token === 'string') {
-        await this._secureStorage.setItem('access_token', token);
+        await this._secureStorage.setItem(ACCESS_TOKEN, token);
         sessionSaved = true;
         await this._storage.saveToken(token);
       }
@@ -50,21 +58,21 @@ export class AuthApiService {
       if (merchant !== undefined && merchant !== null) {
         if (!isJsonMap(merchant)) throw new FormatError('merchant is not a JSON object');
         if (typeof merchant.id === 'string') {
-          await this._secureStorage.setItem('user_id', merchant.id);
+          await this._secureStorage.setItem(USER_ID, merchant.id);
           log(`✅ Registered merchant ${merchant.id}`);
         }
         if (typeof merchant.email === 'string') {
-          await this._secureStorage.setItem('user_email', merchant.email);
+          await this._secureStorage.setItem(USER_EMAIL, merchant.email);
         } else {
-          await this._secureStorage.deleteItem('user_email');
+          await this._secureStorage.deleteItem(USER_EMAIL);
         }
       }
 
       const stripe = reply.stripe;
       if (isJsonMap(stripe) && typeof stripe.publishableKey === 'string' && stripe.publishableKey) {
-        await this._secureStorage.setItem('stripe_publishable_key', stripe.publishableKey);
+        await this._secureStorage.setItem(STRIPE_PUBLISHABLE_KEY, stripe.publishableKey);
         await this._secureStorage.setItem(
-          'stripe_test_mode',
+          STRIPE_TEST_MODE,
           stripe.isTestMode === true ? 'true' : 'false',
         );
       }
@@ -80,15 +88,13 @@ export class AuthApiService {
     }
   }
 
+  /** Everything sign-up may have stored goes, the Stripe key with its mode included. */
   private async _removeSession(): Promise<void> {
     try {
-      await this._storage.deleteToken();
-      await this._secureStorage.deleteItem('access_token');
-      await this._secureStorage.deleteItem('user_id');
-      await this._secureStorage.deleteItem('user_email');
+      await this._storage.clearSession(ALL_SESSION_KEYS);
       log('⚠️ Sign-up did not complete; the stored session was removed');
-    } catch (e) {
-      log(`⚠️ Could not remove the stored session: ${errorText(e)}`);
+    } catch {
+      log('⚠️ Sign-up did not complete; some of the stored session could not be removed');
     }
   }
 

@@ -5,10 +5,9 @@ import {
   AppVersionConfig,
   editionSettings,
 } from '../../core/config/app_version_config';
+import { SELECTED_CURRENCY } from '../../core/constants/store_keys';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
-
-const SELECTED_CURRENCY = 'selected_currency';
 
 /** One entry of the currency picker. */
 export class CurrencyOption {

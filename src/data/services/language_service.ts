@@ -1,11 +1,10 @@
 import { preferences } from '@platform/preferences';
 
 import { AppVersionConfig } from '../../core/config/app_version_config';
+import { SELECTED_LANGUAGE } from '../../core/constants/store_keys';
 import type { AppLocale } from '../../core/utils/locale';
 import { log } from '../../core/utils/logger';
 import { loadAppLocalizations } from '../../l10n/generated/app_localizations';
-
-const SELECTED_LANGUAGE = 'selected_language';
 
 export class LanguageOption {
   constructor(

@@ -1,9 +1,7 @@
 import { preferences } from '@platform/preferences';
 
+import { NOTIFICATIONS_ENABLED, PUSH_NOTIFICATIONS } from '../../core/constants/store_keys';
 import { log } from '../../core/utils/logger';
-
-const NOTIFICATIONS_ENABLED = 'notifications_enabled';
-const PUSH_NOTIFICATIONS = 'push_notifications';
 
 /** Two notification switches; an unset switch reads as on. */
 export class NotificationPreferencesService {

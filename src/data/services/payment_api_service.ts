@@ -95,17 +95,23 @@ export class PaymentApiService {
   }
 
   /**
-   * Refunds a charge. Without an amount the rest of the charge is refunded (a
-   * POST with no body). With an amount (major units) it is a partial refund in
-   * cents; 0, negative, non-number and sub-cent amounts fail before any request.
+   * Refunds a charge. Called without an amount, the rest of the charge is
+   * refunded (a POST with no body). With an amount (major units) it is a partial
+   * refund in cents; an amount that is given but is not a number of at least one
+   * cent (undefined and null included) fails before any request, so an empty
+   * parse never becomes a full refund.
    */
-  async refundTransaction(chargeId: string, amount?: number): Promise<JsonMap> {
+  async refundTransaction(chargeId: string): Promise<JsonMap>;
+  async refundTransaction(chargeId: string, amount: number): Promise<JsonMap>;
+  async refundTransaction(chargeId: string, ...rest: unknown[]): Promise<JsonMap> {
+    const full = rest.length === 0;
+    const amount = rest[0];
     const prefix = 'Failed to refund transaction: ';
     let requestedCents: number | null = null;
     let id: string;
     try {
       id = pathSegment(chargeId, 'charge id');
-      if (amount !== undefined) requestedCents = partialRefundCents(amount);
+      if (!full) requestedCents = partialRefundCents(amount);
     } catch (e) {
       const cause = e instanceof Error ? e.message : errorText(e);
       log(`❌ Refund API Error: ${cause}`);

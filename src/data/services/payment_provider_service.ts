@@ -2,18 +2,19 @@ import { preferences as devicePreferences, type Preferences } from '@platform/pr
 import { secureStore } from '@platform/secureStore';
 
 import { EnvironmentConfig } from '../../core/config/environment_config';
+import {
+  ONBOARDING_SHOWN,
+  STRIPE_ACCOUNT_ID,
+  STRIPE_CHARGES_ENABLED,
+  STRIPE_CONNECTED,
+  STRIPE_PAYOUTS_ENABLED,
+  STRIPE_TEST_MODE,
+  STRIPE_USER_ID,
+  USER_ID,
+  USE_PLATFORM_ACCOUNT,
+} from '../../core/constants/store_keys';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
-
-const ONBOARDING_SHOWN = 'onboarding_shown';
-const STRIPE_CONNECTED = 'stripe_connected';
-const STRIPE_ACCOUNT_ID = 'stripe_account_id';
-const STRIPE_USER_ID = 'stripe_user_id';
-const STRIPE_CHARGES_ENABLED = 'stripe_charges_enabled';
-const STRIPE_PAYOUTS_ENABLED = 'stripe_payouts_enabled';
-const USE_PLATFORM_ACCOUNT = 'use_platform_account';
-const STRIPE_TEST_MODE = 'stripe_test_mode';
-const USER_ID = 'user_id';
 
 /**
  * The device's view of the merchant's Stripe connection: which account is

@@ -2,6 +2,7 @@ import { paymentSheet, PUBLISHABLE_KEY_NOT_SET, StripeConfigError } from '@platf
 import { secureStore } from '@platform/secureStore';
 
 import { BuildSettings } from '../../core/config/build_settings';
+import { STRIPE_PUBLISHABLE_KEY, STRIPE_TEST_MODE } from '../../core/constants/store_keys';
 import { ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -10,8 +11,6 @@ import { PaymentApiService } from './payment_api_service';
 import { PaymentProviderService } from './payment_provider_service';
 import { StripeApiService } from './stripe_api_service';
 
-const STRIPE_PUBLISHABLE_KEY = 'stripe_publishable_key';
-const STRIPE_TEST_MODE = 'stripe_test_mode';
 const TEST_KEY_PREFIX = 'pk_test_';
 const LIVE_KEY_PREFIX = 'pk_live_';
 const MERCHANT_DISPLAY_NAME = 'Tovrano';

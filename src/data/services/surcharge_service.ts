@@ -1,5 +1,6 @@
 import { preferences } from '@platform/preferences';
 
+import { PLATFORM_FEE_PERCENT, SURCHARGE_CONFIG } from '../../core/constants/store_keys';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import {
@@ -16,8 +17,6 @@ export {
   SurchargeType,
   DEFAULT_PLATFORM_FEE_PERCENT,
 } from '../models/surcharge_config';
-
-const SURCHARGE_CONFIG = 'surcharge_config';
 
 /** Loads the platform fee percent of the international card rate; none when it has none. */
 export type PlatformFeeLoader = () => Promise<number | null>;
@@ -48,15 +47,25 @@ export class SurchargeService {
   private _config: SurchargeConfig | null = null;
   /** Platform fee percent of the international card rate; none means 0.45. */
   platformFeePercent: number | null = null;
+  private _feeFromBackend = false;
+  private _feeRefresh: Promise<void> | null = null;
 
   private constructor(private readonly _loadPlatformFee: PlatformFeeLoader) {}
 
   /**
-   * Reloads the stored rule and the platform fee. The fee is the service's own,
-   * so a sale is surcharged the same whichever screens were opened before.
+   * Reloads the stored rule and the last known platform fee, then reads the fee
+   * from the backend without waiting for it, so a screen that awaits `init`
+   * never waits on the network. The fee is the service's own, so a sale is
+   * surcharged the same whichever screens were opened before.
    */
   async init(): Promise<void> {
-    await Promise.all([this.loadConfig(), this.loadPlatformFee()]);
+    await Promise.all([this.loadConfig(), this._loadStoredPlatformFee()]);
+    void this.loadPlatformFee();
+  }
+
+  /** The platform fee read that `init` started, if one is still running. */
+  whenPlatformFeeLoaded(): Promise<void> {
+    return this._feeRefresh ?? Promise.resolve();
   }
 
   async loadConfig(): Promise<SurchargeConfig> {
@@ -75,14 +84,47 @@ export class SurchargeService {
     return config;
   }
 
-  /** A failure keeps the fee known before (none at first). */
-  async loadPlatformFee(): Promise<void> {
+  /**
+   * Reads the fee from the backend and keeps it for the next start; overlapping
+   * calls share one request. A failure keeps the fee known before (none at first).
+   */
+  loadPlatformFee(): Promise<void> {
+    this._feeRefresh ??= this._refreshPlatformFee().finally(() => {
+      this._feeRefresh = null;
+    });
+    return this._feeRefresh;
+  }
+
+  private async _refreshPlatformFee(): Promise<void> {
+    let fee: number | null;
     try {
-      const fee = await this._loadPlatformFee();
-      if (fee !== null) this.platformFeePercent = fee;
+      fee = await this._loadPlatformFee();
     } catch (e) {
       log(`Error loading platform fee: ${errorText(e)}`);
+      return;
     }
+    if (fee === null) return;
+    this.platformFeePercent = fee;
+    this._feeFromBackend = true;
+    try {
+      await preferences.setString(PLATFORM_FEE_PERCENT, String(fee));
+    } catch (e) {
+      log(`Error saving platform fee: ${errorText(e)}`);
+    }
+  }
+
+  /** The fee stored by an earlier read; one read from the backend in this process wins. */
+  private async _loadStoredPlatformFee(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await preferences.getString(PLATFORM_FEE_PERCENT);
+    } catch (e) {
+      log(`Error loading stored platform fee: ${errorText(e)}`);
+      return;
+    }
+    const fee = stored === null || stored.trim() === '' ? Number.NaN : Number(stored);
+    if (this._feeFromBackend || !Number.isFinite(fee) || fee < 0) return;
+    this.platformFeePercent = fee;
   }
 
   async saveConfig(config: SurchargeConfig): Promise<boolean> {

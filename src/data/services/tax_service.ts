@@ -1,12 +1,11 @@
 import { preferences } from '@platform/preferences';
 
+import { TAX_CONFIG } from '../../core/constants/store_keys';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { calculateTax, TaxCalculation, TaxConfig } from '../models/tax_config';
 
 export { TaxCalculation, TaxConfig } from '../models/tax_config';
-
-const TAX_CONFIG = 'tax_config';
 
 export interface TaxConfigInput {
   includeInPrice: boolean;

@@ -10,12 +10,36 @@ function toPath(uri: string): string {
   return decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
 }
 
+function fileAt(path: string): File {
+  return new File(`file://${encodeURI(path)}`);
+}
+
+/** A hidden name next to the target, so the final move stays inside one folder. */
+function tempPathFor(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return `${path.slice(0, slash + 1)}.${path.slice(slash + 1)}.part`;
+}
+
+/**
+ * Writes the new bytes to a temporary file and then moves it over the target,
+ * so a failed write leaves the old file as it was. A synchronous native write:
+ * the file is complete when it returns.
+ */
 function write(path: string, bytes: Uint8Array): void {
-  const file = new File(`file://${encodeURI(path)}`);
-  if (file.exists) file.delete();
-  file.create();
-  // A synchronous native write: the file is complete when it returns.
-  file.write(bytes);
+  const temp = fileAt(tempPathFor(path));
+  try {
+    if (temp.exists) temp.delete();
+    temp.create();
+    temp.write(bytes);
+    temp.moveSync(fileAt(path), { overwrite: true });
+  } catch (e) {
+    try {
+      if (temp.exists) temp.delete();
+    } catch {
+      // The next save of this name removes the leftover.
+    }
+    throw e;
+  }
 }
 
 export const files: Files = {

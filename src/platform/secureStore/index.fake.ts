@@ -5,14 +5,15 @@ export type { SecureStore } from './types';
 
 type Op = 'getItem' | 'setItem' | 'deleteItem';
 
-/** In-memory store for tests, with a switch that makes an operation fail. */
+/** In-memory store for tests, with a switch that makes an operation fail (for one key or all). */
 export class FakeSecureStore implements SecureStore {
   readonly values = new Map<string, string>();
-  private failing = new Set<Op>();
+  private failing = new Set<string>();
 
-  fail(op: Op, on = true): void {
-    if (on) this.failing.add(op);
-    else this.failing.delete(op);
+  fail(op: Op, on = true, key?: string): void {
+    const name = key === undefined ? op : `${op}:${key}`;
+    if (on) this.failing.add(name);
+    else this.failing.delete(name);
   }
 
   reset(): void {
@@ -20,22 +21,24 @@ export class FakeSecureStore implements SecureStore {
     this.failing.clear();
   }
 
-  private check(op: Op): void {
-    if (this.failing.has(op)) throw new Error(`secure store ${op} failed`);
+  private check(op: Op, key: string): void {
+    if (this.failing.has(op) || this.failing.has(`${op}:${key}`)) {
+      throw new Error(`secure store ${op} failed`);
+    }
   }
 
   async getItem(key: string): Promise<string | null> {
-    this.check('getItem');
+    this.check('getItem', key);
     return this.values.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.check('setItem');
+    this.check('setItem', key);
     this.values.set(key, value);
   }
 
   async deleteItem(key: string): Promise<void> {
-    this.check('deleteItem');
+    this.check('deleteItem', key);
     this.values.delete(key);
   }
 }

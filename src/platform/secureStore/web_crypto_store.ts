@@ -41,6 +41,7 @@ export class WebCryptoSecureStore implements SecureStore {
     private readonly values: ValueStore,
     private readonly subtle: SubtleCrypto,
     private readonly random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>,
+    private readonly report: (line: string) => void = (line) => console.warn(line),
   ) {}
 
   private key(): Promise<CryptoKey> {
@@ -62,10 +63,28 @@ export class WebCryptoSecureStore implements SecureStore {
     return this.keyPromise;
   }
 
+  /**
+   * A value that cannot be opened (its key is gone with the site data, the
+   * entry was damaged, IndexedDB does not open) is treated as absent: it is
+   * removed and reported by entry name only, so the app carries on signed out
+   * instead of failing every read.
+   */
   async getItem(name: string): Promise<string | null> {
     const sealed = this.values.getItem(PREFIX + name);
     if (sealed === null) return null;
+    try {
+      return await this.open(name, sealed);
+    } catch (e) {
+      this.values.removeItem(PREFIX + name);
+      const reason = e instanceof Error ? e.name : typeof e;
+      this.report(`⚠️ Encrypted value "${name}" could not be read (${reason}); it was removed`);
+      return null;
+    }
+  }
+
+  private async open(name: string, sealed: string): Promise<string> {
     const bytes = fromBase64(sealed);
+    if (bytes.length <= IV_BYTES) throw new RangeError('Sealed value is too short');
     const iv = bytes.slice(0, IV_BYTES);
     const data = bytes.slice(IV_BYTES);
     const plain = await this.subtle.decrypt(
@@ -99,6 +118,7 @@ export class WebCryptoSecureStore implements SecureStore {
 /** The browser's key holder: one record in an IndexedDB object store. */
 export class IndexedDbKeyHolder implements KeyHolder {
   constructor(
+    private readonly factory: () => IDBFactory = () => indexedDB,
     private readonly dbName = 'tovrano-keys',
     private readonly storeName = 'keys',
     private readonly id = 'secure-store',
@@ -106,7 +126,7 @@ export class IndexedDbKeyHolder implements KeyHolder {
 
   private open(): Promise<IDBDatabase> {
     return new Promise((resolve, reject) => {
-      const req = indexedDB.open(this.dbName, 1);
+      const req = this.factory().open(this.dbName, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(this.storeName);
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);

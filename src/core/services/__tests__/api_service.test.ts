@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { failure as rejection, setUpBackend, withServer } from '../../../testing/backend';
+import { describeSlowReplies } from '../../../testing/slow_replies';
 import { captureLogs } from '../../utils/logger';
 import { ApiError, ApiErrorKind, ApiService } from '../api_service';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => backend.clear());
+const backend = setUpBackend();
 
 function api(timeoutMs = 2000, baseUrl = backend.baseUrl) {
   return new ApiService({ baseUrl, timeoutMs });
@@ -32,15 +22,7 @@ async function seedSession(token: string) {
   preferencesRaw.values.set('pending_fcm_token', 'push-token-abc');
 }
 
-async function failure(p: Promise<unknown>): Promise<ApiError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ApiError);
-    return e as ApiError;
-  }
-  throw new Error('expected a failure');
-}
+const failure = (p: Promise<unknown>) => rejection(p, ApiError);
 
 describe('bearer token', () => {
   it('goes out without Authorization when no token is stored, and logs URL and method only', async () => {
@@ -148,23 +130,21 @@ describe('bodies', () => {
 
   it('download returns the bytes and headers unchanged', async () => {
     const bytes = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0a]);
-    const server = http.createServer((_req, res) => {
-      res.writeHead(200, {
-        'content-type': 'application/pdf',
-        'content-disposition': 'attachment; filename="r.pdf"',
-      });
-      res.end(Buffer.from(bytes));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    try {
-      const res = await api(2000, `http://127.0.0.1:${port}`).download('/r', {
-        startDate: '2026-12-01',
-      });
-      expect([...res.data]).toEqual([...bytes]);
-      expect(res.headers.value('Content-Disposition')).toBe('attachment; filename="r.pdf"');
-    } finally {
-      server.close();
-    }
+    await withServer(
+      (_req, res) => {
+        res.writeHead(200, {
+          'content-type': 'application/pdf',
+          'content-disposition': 'attachment; filename="r.pdf"',
+        });
+        res.end(Buffer.from(bytes));
+      },
+      async (baseUrl) => {
+        const res = await api(2000, baseUrl).download('/r', { startDate: '2026-12-01' });
+        expect([...res.data]).toEqual([...bytes]);
+        expect(res.headers.value('Content-Disposition')).toBe('attachment; filename="r.pdf"');
+      },
+    );
   });
 });
+
+describeSlowReplies();

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
 
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
@@ -11,7 +8,12 @@ import {
 } from '../../../platform/googleSignIn/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import {
+  failure as rejection,
+  refusedBaseUrl,
+  setUpBackend,
+  withServer,
+} from '../../../testing/backend';
 import { captureLogs } from '../../utils/logger';
 import { ApiService } from '../api_service';
 import { AuthErrorType, AuthException, AuthService } from '../auth_service';
@@ -21,16 +23,9 @@ const DEMO_EMAIL = 'demo@tovrano.test';
 const DEMO_PASSWORD = 'Demo1234!';
 const GOOGLE_EMAIL = 'google.demo@tovrano.test';
 
-let backend: TestBackend;
+const backend = setUpBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
 beforeEach(() => {
-  backend.clear();
   PaymentProviderService.resetForTests();
   GoogleAuthService.resetForTests();
 });
@@ -44,15 +39,7 @@ function service(options: { timeoutMs?: number; baseUrl?: string } = {}) {
   });
 }
 
-async function failure(p: Promise<unknown>): Promise<AuthException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(AuthException);
-    return e as AuthException;
-  }
-  throw new Error('expected a failure');
-}
+const failure = (p: Promise<unknown>) => rejection(p, AuthException);
 
 const storedKeys = () => [...fakeSecure.values.keys()].sort();
 
@@ -69,31 +56,6 @@ async function simulatedGoogleTokens() {
     { email: GOOGLE_EMAIL },
   );
   return res.data;
-}
-
-async function withServer(
-  handler: http.RequestListener,
-  run: (baseUrl: string) => Promise<void>,
-): Promise<void> {
-  const server = http.createServer(handler);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  try {
-    await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  } finally {
-    await new Promise((resolve) => server.close(resolve));
-  }
-}
-
-/** A base address where nothing listens. */
-async function refusedBaseUrl(): Promise<string> {
-  let url = '';
-  await withServer(
-    () => undefined,
-    async (baseUrl) => {
-      url = baseUrl;
-    },
-  );
-  return url;
 }
 
 describe('login', () => {

@@ -5,9 +5,8 @@ import { MerchantApiService } from '../../../data/services/merchant_api_service'
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { pushFake } from '../../../platform/push/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { setUpBackend } from '../../../testing/backend';
 import { captureLogs } from '../../utils/logger';
-import { ApiService } from '../api_service';
 import { notifySignedIn } from '../auth_service';
 import {
   _initializeFirebaseAsync,
@@ -15,20 +14,11 @@ import {
   uploadPushTokenAfterSignIn,
 } from '../push_notification_service';
 
-let backend: TestBackend;
+const backend = setUpBackend();
 let logs: ReturnType<typeof captureLogs>;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
 beforeEach(() => {
-  backend.clear();
-  PushNotificationService.resetForTests(
-    new MerchantApiService(new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 2000 })),
-  );
+  PushNotificationService.resetForTests(new MerchantApiService(backend.api()));
   logs = captureLogs();
 });
 afterEach(() => {

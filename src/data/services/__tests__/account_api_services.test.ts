@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
-import { ApiError, ApiService } from '../../../core/services/api_service';
+import { failure as rejection, setUpBackend } from '../../../testing/backend';
+import { ApiError } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { captureLogs } from '../../../core/utils/logger';
 import { NotificationType } from '../../../features/notifications/app_notification';
@@ -13,21 +13,12 @@ import { NotificationApiService } from '../notification_api_service';
 import { PaymentProviderService } from '../payment_provider_service';
 import { SupportApiService } from '../support_api_service';
 
-let backend: TestBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clear();
+const backend = setUpBackend({ signedIn: true });
+beforeEach(() => {
   PaymentProviderService.resetForTests();
-  await fakeSecure.setItem('auth_token', token);
 });
 
-const api = () => new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 2000 });
+const api = () => backend.api();
 
 function only() {
   const reqs = backend.requests();
@@ -35,14 +26,7 @@ function only() {
   return reqs[0];
 }
 
-async function failure<T extends Error = AppException>(p: Promise<unknown>): Promise<T> {
-  try {
-    await p;
-  } catch (e) {
-    return e as T;
-  }
-  throw new Error('expected a failure');
-}
+const failure = <T extends Error = AppException>(p: Promise<unknown>) => rejection<T>(p);
 
 describe('AuthApiService.register', () => {
   it('sends the e-mail trimmed and lower-cased, stores the session, merchant and Stripe key, and clears the old connection', async () => {

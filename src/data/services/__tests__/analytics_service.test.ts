@@ -3,11 +3,9 @@ import axios from 'axios';
 
 import { chargesOf } from '../../../../server/src/data/charges';
 import type { Fault } from '../../../../server/src/faults';
-import { ApiService } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { captureLogs } from '../../../core/utils/logger';
-import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { setUpBackend } from '../../../testing/backend';
 import { AnalyticsOverview } from '../../models/analytics_overview';
 import { FormatError } from '../../models/json_checks';
 import type { TransactionRecord } from '../../models/transaction_record';
@@ -15,23 +13,15 @@ import { AnalyticsService, type PlatformAccountSource } from '../analytics_servi
 import { calculateLocalOverview } from '../local_analytics';
 import { PaymentApiService } from '../payment_api_service';
 
-let backend: TestBackend;
-let token: string;
+const backend = setUpBackend({ signedIn: true });
 let validReply: Record<string, unknown>;
 const NOW = new Date();
 
 beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
   const res = await axios.get(`${backend.baseUrl}/analytics/overview?period=month`, {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${backend.token}` },
   });
   validReply = res.data;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clear();
-  await fakeSecure.setItem('auth_token', token);
 });
 
 function provider(platform = false): PlatformAccountSource & { inits: number } {
@@ -46,7 +36,7 @@ function provider(platform = false): PlatformAccountSource & { inits: number } {
 }
 
 function service(paymentProvider = provider()) {
-  const api = () => new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 2000 });
+  const api = () => backend.api();
   return new AnalyticsService({
     apiService: api(),
     paymentApiService: new PaymentApiService(api()),

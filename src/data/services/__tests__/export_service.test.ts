@@ -13,26 +13,14 @@ import {
   FAKE_DOWNLOAD_FOLDER,
   files as fakeFiles,
 } from '../../../platform/files/index.fake';
-import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { failure as rejection, setUpBackend } from '../../../testing/backend';
 import type { TransactionRecord } from '../../models/transaction_record';
 import { ExportService, type ExportFormat } from '../export_service';
 import { CSV_HEADER, EXPORT_COLUMNS, exportRow, transactionsCsv } from '../transaction_export_csv';
 
-let backend: TestBackend;
-let token: string;
+const backend = setUpBackend({ signedIn: true });
 
-beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clear();
-  await fakeSecure.setItem('auth_token', token);
-});
-
-const api = () => new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 5000 });
+const api = () => backend.api(5000);
 const START = new Date(2025, 5, 1);
 const END = new Date(2025, 5, 30, 23, 59);
 const RANGE = 'transactions_2025-06-01_to_2025-06-30';
@@ -56,15 +44,6 @@ const records: TransactionRecord[] = [
     customer_name: 'Chen\nWei',
   },
 ];
-
-async function rejection(p: Promise<unknown>): Promise<unknown> {
-  return p.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
-}
 
 /** Text of each PDF page, read with pdfjs (an ES module, so in a node child process). */
 function pdfText(bytes: Uint8Array): { title: string | null; pages: string[][] } {

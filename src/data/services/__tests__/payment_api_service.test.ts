@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { failure as rejection, setUpBackend } from '../../../testing/backend';
 import { ApiService } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { captureLogs } from '../../../core/utils/logger';
@@ -9,18 +8,7 @@ import { TransactionRecord } from '../../models/transaction_record';
 import { ReceiptDetails } from '../../models/receipt_details';
 import { PaymentApiService, type CurrencySource } from '../payment_api_service';
 
-let backend: TestBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clear();
-  await fakeSecure.setItem('auth_token', token);
-});
+const backend = setUpBackend({ signedIn: true });
 
 const currency: CurrencySource & { inits: number } = {
   inits: 0,
@@ -51,15 +39,7 @@ function refundable() {
   return charge;
 }
 
-async function failure(p: Promise<unknown>): Promise<AppException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(AppException);
-    return e as AppException;
-  }
-  throw new Error('expected a failure');
-}
+const failure = (p: Promise<unknown>) => rejection(p, AppException);
 
 function only() {
   const reqs = backend.requests();
@@ -251,21 +231,30 @@ describe('requests', () => {
 });
 
 describe('refunds', () => {
-  it.each([[0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY], [0.004], [0.005], ['5']])(
-    'a partial refund of %p fails with a message and sends nothing',
-    async (amount) => {
-      const charge = refundable();
-      const logs = captureLogs();
-      const e = await failure(service().refundTransaction(charge.id, amount as number));
-      logs.restore();
-      expect(e.toString()).toBe(
-        'Exception: Failed to refund transaction: Refund amount must be at least 0.01',
-      );
-      expect(logs.text()).toContain('❌ Refund API Error: Refund amount must be at least 0.01');
-      expect(backend.requests()).toHaveLength(0);
-      expect(charge.amount_refunded).toBe(0);
-    },
-  );
+  // An amount argument that is present but empty (a parse that came back with
+  // nothing) must never turn into a full refund.
+  it.each([
+    [0],
+    [-5],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [0.004],
+    [0.005],
+    ['5'],
+    [undefined],
+    [null],
+  ])('a partial refund of %p fails with a message and sends nothing', async (amount) => {
+    const charge = refundable();
+    const logs = captureLogs();
+    const e = await failure(service().refundTransaction(charge.id, amount as number));
+    logs.restore();
+    expect(e.toString()).toBe(
+      'Exception: Failed to refund transaction: Refund amount must be at least 0.01',
+    );
+    expect(logs.text()).toContain('❌ Refund API Error: Refund amount must be at least 0.01');
+    expect(backend.requests()).toHaveLength(0);
+    expect(charge.amount_refunded).toBe(0);
+  });
 
   it('a partial refund changes the charge by exactly the cents asked for', async () => {
     const charge = refundable();

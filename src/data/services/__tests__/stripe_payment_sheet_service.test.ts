@@ -5,7 +5,7 @@ import { captureLogs } from '../../../core/utils/logger';
 import { paymentSheet as sheet } from '../../../platform/paymentSheet/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { failure, setUpBackend } from '../../../testing/backend';
 import { CurrencyService } from '../currency_service';
 import { PaymentProviderService } from '../payment_provider_service';
 import { StripePaymentSheetService } from '../stripe_payment_sheet_service';
@@ -13,22 +13,13 @@ import { StripePaymentSheetService } from '../stripe_payment_sheet_service';
 const PLATFORM_KEY = 'pk_test_51PlatformTestKeyForTheLocalBuild0000000000000000';
 const MERCHANT_ID = 'merchant.au.com.tovrano.pos';
 
-let backend: TestBackend;
-let token: string;
+const backend = setUpBackend({ signedIn: true });
 
-beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.clear();
+beforeEach(() => {
   PaymentProviderService.resetForTests();
   CurrencyService.resetForTests();
   StripePaymentSheetService.resetInitialization();
   sheet.reset();
-  await fakeSecure.setItem('auth_token', token);
 });
 
 function service(platformTestKey = PLATFORM_KEY) {
@@ -42,14 +33,7 @@ function service(platformTestKey = PLATFORM_KEY) {
 const pay = (s: StripePaymentSheetService, currency = 'AUD', description: string | null = null) =>
   s.payWithPaymentSheet({ amount: 55, currency, description, usePlatformAccount: false });
 
-async function failureOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-  } catch (e) {
-    return errorText(e);
-  }
-  throw new Error('expected the payment to fail');
-}
+const failureOf = async (p: Promise<unknown>) => errorText(await failure(p));
 
 const intentRequests = () =>
   backend.requests().filter((r) => r.path === '/stripe/create-payment-intent');
@@ -102,7 +86,7 @@ describe('a card payment', () => {
 
     // No key, client secret or session token in the log.
     const text = logs.text();
-    for (const secret of [backendKey!, first.paymentIntentClientSecret, token]) {
+    for (const secret of [backendKey!, first.paymentIntentClientSecret, backend.token]) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain(first.paymentIntentClientSecret.split('_secret_')[0]);

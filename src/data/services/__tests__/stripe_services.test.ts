@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { failure as rejection, setUpBackend } from '../../../testing/backend';
 import { EnvironmentConfig } from '../../../core/config/environment_config';
 import { ApiService } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
@@ -9,32 +9,15 @@ import { captureLogs } from '../../../core/utils/logger';
 import { PaymentProviderService } from '../payment_provider_service';
 import { StripeApiService } from '../stripe_api_service';
 
-let backend: TestBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  token = await backend.demoToken();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clear();
+const backend = setUpBackend({ signedIn: true });
+beforeEach(() => {
   PaymentProviderService.resetForTests();
-  await fakeSecure.setItem('auth_token', token);
 });
 
 const stripe = () =>
   new StripeApiService(new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 2000 }));
 
-async function failure(p: Promise<unknown>): Promise<AppException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(AppException);
-    return e as AppException;
-  }
-  throw new Error('expected a failure');
-}
+const failure = (p: Promise<unknown>) => rejection(p, AppException);
 
 describe('StripeApiService', () => {
   type Row = [

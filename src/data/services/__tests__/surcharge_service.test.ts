@@ -171,6 +171,7 @@ describe('the international card rate and its platform fee', () => {
     const loaded = SurchargeService.instance;
     await loaded.saveConfig(international);
     await loaded.init();
+    await loaded.whenPlatformFeeLoaded();
     const result = loaded.calculate('card', 100);
     expect(loaded.platformFeePercent).toBe(1);
     expect(result.surchargeAmount).toBe(4.8);
@@ -178,16 +179,38 @@ describe('the international card rate and its platform fee', () => {
     expect(loaded.displayLabel()).toBe('International Card Surcharge (4.50% + $0.30)');
   });
 
+  it('init resolves with the last known fee while the fee request hangs, and takes the new fee once it arrives', async () => {
+    preferencesRaw.values.set('platform_fee_percent', '0.8');
+    let answer: (fee: number) => void = () => undefined;
+    SurchargeService.resetForTests(() => new Promise((resolve) => (answer = resolve)));
+    const loaded = SurchargeService.instance;
+    await loaded.saveConfig(international);
+    let started = false;
+    void loaded.init().then(() => (started = true));
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(started).toBe(true);
+    expect(loaded.calculate('card', 100).surchargeAmount).toBe(4.6);
+    expect(loaded.displayLabel()).toBe('International Card Surcharge (4.30% + $0.30)');
+
+    answer(1);
+    await loaded.whenPlatformFeeLoaded();
+    expect(loaded.calculate('card', 100).surchargeAmount).toBe(4.8);
+    expect(loaded.displayLabel()).toBe('International Card Surcharge (4.50% + $0.30)');
+    expect(preferencesRaw.values.get('platform_fee_percent')).toBe('1');
+  });
+
   it('a failed fee load keeps the fee known before', async () => {
     let answer: () => Promise<number | null> = async () => 0.6;
     SurchargeService.resetForTests(() => answer());
     const loaded = SurchargeService.instance;
     await loaded.init();
+    await loaded.whenPlatformFeeLoaded();
     answer = async () => {
       throw new Error('Failed to get platform fee info: connection refused');
     };
     const logs = captureLogs();
     await loaded.init();
+    await loaded.whenPlatformFeeLoaded();
     logs.restore();
     expect(loaded.platformFeePercent).toBe(0.6);
     expect(logs.text()).toContain('Error loading platform fee: ');

@@ -6,15 +6,8 @@ import { Text } from 'react-native-paper';
 import { LoginScreen } from '../../features/auth/login_screen';
 import { ResetPasswordScreen } from '../../features/auth/reset_password_screen';
 import { SignupScreen } from '../../features/auth/signup_screen';
-import { CalculatorScreen } from '../../features/calculator/calculator_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
-import { ApiTestScreen } from '../../features/debug/api_test_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
-import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
-import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
-import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
-import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
-import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
@@ -22,6 +15,15 @@ import { AppColors } from '../theme/app_colors';
 import { AppRouter } from './app_router';
 import { MainNavigationScreen } from './main_navigation_screen';
 import { NO_ROUTE, type RootStackParamList } from './routes';
+import {
+  ApiTestScreen,
+  CalculatorScreen,
+  CardPaymentScreen,
+  PaymentSuccessRoute,
+  QRPaymentScreen,
+  StripeConnectScreen,
+  StripeOnboardingWebView,
+} from './screens';
 
 /** A plain page with one centred text, for the two pages the table has no screen for. */
 function FixedPage({ text, testID }: { text: string; testID: string }): React.ReactElement {

@@ -1,0 +1,9 @@
+// The screens opened after the first ones. Natively (and in tests) they are part of the one
+// bundle; the browser build fetches each when it first opens (screens.web.ts).
+export { ApiTestScreen } from '../../features/debug/api_test_screen';
+export { CalculatorScreen } from '../../features/calculator/calculator_screen';
+export { CardPaymentScreen } from '../../features/payment/card_payment_screen';
+export { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
+export { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
+export { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
+export { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';

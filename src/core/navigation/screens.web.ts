@@ -1,0 +1,26 @@
+import { lazyScreen } from './lazy_screen';
+
+// The same screens as screens.ts, each in a chunk of its own.
+export const ApiTestScreen = lazyScreen(() =>
+  import('../../features/debug/api_test_screen').then((m) => m.ApiTestScreen),
+);
+export const CalculatorScreen = lazyScreen(() =>
+  import('../../features/calculator/calculator_screen').then((m) => m.CalculatorScreen),
+);
+export const CardPaymentScreen = lazyScreen(() =>
+  import('../../features/payment/card_payment_screen').then((m) => m.CardPaymentScreen),
+);
+export const PaymentSuccessRoute = lazyScreen(() =>
+  import('../../features/payment/payment_success_screen').then((m) => m.PaymentSuccessRoute),
+);
+export const QRPaymentScreen = lazyScreen(() =>
+  import('../../features/payment/qr_payment_screen').then((m) => m.QRPaymentScreen),
+);
+export const StripeConnectScreen = lazyScreen(() =>
+  import('../../features/payment_setup/stripe_connect_screen').then((m) => m.StripeConnectScreen),
+);
+export const StripeOnboardingWebView = lazyScreen(() =>
+  import('../../features/payment_setup/stripe_onboarding_web_view').then(
+    (m) => m.StripeOnboardingWebView,
+  ),
+);

@@ -12,7 +12,7 @@ function Page({ label }: { label: string }) {
 describe('lazyScreen', () => {
   it('shows the loading page until the code arrives, then the screen with its props', async () => {
     let arrive!: (c: React.ComponentType<{ label: string }>) => void;
-    const Lazy = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen<{ label: string }>(() => new Promise((resolve) => (arrive = resolve)));
     renderApp(<Lazy label="Card Payment" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => arrive(Page));

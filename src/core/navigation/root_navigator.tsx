@@ -9,6 +9,7 @@ import { SignupScreen } from '../../features/auth/signup_screen';
 import { CalculatorScreen } from '../../features/calculator/calculator_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ApiTestScreen } from '../../features/debug/api_test_screen';
+import { NotificationsScreen } from '../../features/notifications/notifications_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
 import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
 import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
@@ -91,6 +92,7 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
+      <Stack.Screen name="notifications" component={NotificationsScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

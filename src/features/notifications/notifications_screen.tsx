@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,9 +34,9 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
   const [_notifications, setNotifications] = useState<AppNotification[]>([]);
   const [_showUnreadOnly, setShowUnreadOnly] = useState(false);
   const [_isLoading, setIsLoading] = useState(true);
-  const loads = useRef(new LatestRequest()).current;
+  const [loads] = useState(() => new LatestRequest());
   // Rows deleted on the screen whose request waits for the snack bar to close.
-  const pendingDeletes = useRef(new Set<string>()).current;
+  const [pendingDeletes] = useState(() => new Set<string>());
 
   const _loadNotifications = useCallback(
     async (unreadOnly: boolean) => {
@@ -51,6 +51,8 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
   );
 
   useEffect(() => {
+    // The list changes only once the backend has answered; the first state is already loading.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     _loadNotifications(false).catch((e: unknown) =>
       log(`Error loading notifications: ${errorText(e)}`),
     );

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -19,12 +19,14 @@ const threshold = 0.4;
  * background with a delete icon. Screen readers get the same through a "Delete" action.
  */
 export function SwipeToDelete({ children, onDeleted, testID }: SwipeToDeleteProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const width = useRef(0);
   const [swiping, setSwiping] = useState(false);
   const deleted = useRef(false);
   const onDeletedRef = useRef(onDeleted);
-  onDeletedRef.current = onDeleted;
+  useEffect(() => {
+    onDeletedRef.current = onDeleted;
+  });
 
   const responder = useMemo(() => {
     const finish = (dx: number) => {
@@ -44,6 +46,8 @@ export function SwipeToDelete({ children, onDeleted, testID }: SwipeToDeleteProp
         );
       }
     };
+    // The handlers read the refs only while a gesture runs, never while rendering.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => setSwiping(true),
@@ -85,7 +89,7 @@ export function SwipeToDelete({ children, onDeleted, testID }: SwipeToDeleteProp
 const styles = StyleSheet.create({
   container: { borderRadius: 12, overflow: 'hidden' },
   background: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColors.error,
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Button, Text } from 'react-native';
+import { Button, RefreshControl, Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigation_ref';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -156,6 +156,23 @@ describe('DashboardScreen', () => {
     await advance(0);
     expect(screen.queryByTestId('dashboard-test-banner')).toBeNull();
     expect(transactions).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a refresh whose earlier request answers last still shows the latest reply', async () => {
+    renderDashboard();
+    await advance(100);
+    let answerEarlier: (records: Record<string, unknown>[]) => void = () => undefined;
+    transactions
+      .mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
+      .mockResolvedValueOnce([
+        { id: 'ch_new', status: 'succeeded', amount: 4200, description: 'Latest', created: 0 },
+      ]);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(0);
+    answerEarlier([{ id: 'ch_old', status: 'succeeded', amount: 100, description: 'Stale' }]);
+    await advance(0);
+    expect(screen.getByText('Latest')).toBeTruthy();
+    expect(screen.queryByText('Stale')).toBeNull();
   });
 
   it('opens the notifications from the bell', async () => {

@@ -13,7 +13,6 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
-import { AnalyticsScreen } from '../../features/analytics/analytics_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
 import { ProfileScreen } from '../../features/profile/profile_screen';
@@ -24,6 +23,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { errorText } from '../utils/app_exception';
 import { delay } from '../utils/delay';
 import { log } from '../utils/logger';
+import { AnalyticsScreen } from './screens';
 import { useStillShown } from './use_still_shown';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

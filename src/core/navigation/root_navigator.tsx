@@ -19,6 +19,7 @@ import {
   ApiTestScreen,
   CalculatorScreen,
   CardPaymentScreen,
+  NotificationsScreen,
   PaymentSuccessRoute,
   QRPaymentScreen,
   StripeConnectScreen,
@@ -93,6 +94,7 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
+      <Stack.Screen name="notifications" component={NotificationsScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -23,6 +23,10 @@ export const pushedRouteNames = [
   'payment-success',
   'stripe-connect',
   'stripe-onboarding',
+  'payment-link',
+  'email-payment',
+  'settings',
+  'notifications',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -33,6 +37,10 @@ export interface PushedRouteArguments {
   'payment-success': PaymentSuccessParams;
   'stripe-connect': undefined;
   'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
+  'payment-link': undefined;
+  'email-payment': undefined;
+  settings: undefined;
+  notifications: undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

@@ -7,3 +7,5 @@ export { PaymentSuccessRoute } from '../../features/payment/payment_success_scre
 export { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 export { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
 export { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
+export { NotificationsScreen } from '../../features/notifications/notifications_screen';
+export { AnalyticsScreen } from '../../features/analytics/analytics_screen';

@@ -24,3 +24,9 @@ export const StripeOnboardingWebView = lazyScreen(() =>
     (m) => m.StripeOnboardingWebView,
   ),
 );
+export const NotificationsScreen = lazyScreen(() =>
+  import('../../features/notifications/notifications_screen').then((m) => m.NotificationsScreen),
+);
+export const AnalyticsScreen = lazyScreen(() =>
+  import('../../features/analytics/analytics_screen').then((m) => m.AnalyticsScreen),
+);

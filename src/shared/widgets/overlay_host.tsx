@@ -31,7 +31,8 @@
  *
  * Buttons and rows close their overlay first and then run the caller's action, so whatever the
  * action opens shows over the caller's screen. Snack bars show one at a time, in order; 4 s each
- * unless `durationMs` says otherwise; one with an action does not time out.
+ * unless `durationMs` says otherwise; one with an action times out only when `durationMs` is
+ * given. `onClosed` learns whether the bar went through its action.
  *
  * Overlay contents are drawn here, outside the navigation container: give them callbacks and
  * self-updating controllers (TextFieldController), not navigation hooks or a screen's state.
@@ -73,10 +74,15 @@ export interface SnackBarOptions {
   color?: string;
   /** A white icon before the message. */
   icon?: IconName;
-  /** Shown this long; 4000 when absent. Ignored when there is an action. */
+  /** Shown this long; 4000 when absent. With an action, only when given. */
   durationMs?: number;
-  /** A snack bar with an action stays until the action is used or the bar is closed. */
+  /**
+   * A snack bar with an action stays until the action is used or the bar is closed, unless
+   * `durationMs` is given.
+   */
   action?: SnackBarAction;
+  /** Called once when the bar goes; `byAction` is true when its action closed it. */
+  onClosed?: (byAction: boolean) => void;
 }
 
 export interface SnackBarHandle {
@@ -115,6 +121,13 @@ export function runOverlayAction(action: (() => unknown) | undefined): void {
     }
   } catch (error) {
     log('Overlay action failed: ' + String(error));
+  }
+}
+
+function notifyClosed(bars: readonly SnackBarOptions[], byAction: boolean): void {
+  for (const bar of bars) {
+    const onClosed = bar.onClosed;
+    if (onClosed !== undefined) runOverlayAction(() => onClosed(byAction));
   }
 }
 
@@ -175,21 +188,26 @@ class OverlayStore {
     return { close: () => this.closeSnackBar(id) };
   }
 
-  closeSnackBar(id: number): void {
-    if (!this.snapshot.snackBars.some((s) => s.id === id)) return;
+  closeSnackBar(id: number, byAction = false): void {
+    const bar = this.snapshot.snackBars.find((s) => s.id === id);
+    if (bar === undefined) return;
     this.update({ snackBars: this.snapshot.snackBars.filter((s) => s.id !== id) });
+    notifyClosed([bar], byAction);
   }
 
   clearSnackBars(): void {
-    if (this.snapshot.snackBars.length > 0) this.update({ snackBars: [] });
+    const bars = this.snapshot.snackBars;
+    if (bars.length > 0) this.update({ snackBars: [] });
+    notifyClosed(bars, false);
   }
 
   /** Drops everything; open overlays resolve without a value. */
   clear(): void {
-    const open = this.snapshot.entries;
+    const { entries: open, snackBars } = this.snapshot;
     this.snapshot = { entries: [], snackBars: [] };
     for (const listener of [...this.listeners]) listener();
     for (const entry of open) entry.finish(undefined);
+    notifyClosed(snackBars, false);
   }
 }
 
@@ -241,15 +259,17 @@ function OverlayItem({ entry }: { entry: OverlayEntry }): React.ReactElement {
 
 function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactElement {
   const { id, message, color, icon, action } = snackBar;
-  const durationMs = snackBar.durationMs ?? defaultSnackBarDurationMs;
+  const durationMs =
+    snackBar.durationMs ??
+    (action === undefined ? defaultSnackBarDurationMs : Number.POSITIVE_INFINITY);
   const close = () => overlays.closeSnackBar(id);
 
-  // The host keeps the time itself, so a bar with an action never times out.
+  // The host keeps the time itself; a bar with an action times out only when told to.
   useEffect(() => {
-    if (action !== undefined || !Number.isFinite(durationMs)) return undefined;
+    if (!Number.isFinite(durationMs)) return undefined;
     const timer = setTimeout(() => overlays.closeSnackBar(id), durationMs);
     return () => clearTimeout(timer);
-  }, [id, action, durationMs]);
+  }, [id, durationMs]);
 
   return (
     <Snackbar
@@ -264,7 +284,7 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
               label: action.label,
               textColor: AppColors.white,
               onPress: () => {
-                close();
+                overlays.closeSnackBar(id, true);
                 runOverlayAction(action.onPress);
               },
             }

@@ -311,6 +311,29 @@ describe('snack bars', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void, boolean]>([
+    ['its action', () => fireEvent.press(screen.getByText('Undo')), true],
+    ['its time running out', () => jest.advanceTimersByTime(4000), false],
+    ['its close button', () => fireEvent.press(screen.getByLabelText('Close')), false],
+  ])('one with an action and a duration reports one closing, by %s', (_, closeIt, byAction) => {
+    renderWithHost(<Screen />);
+    const onClosed = jest.fn();
+    act(() => {
+      showSnackBar({
+        message: 'Notification deleted',
+        action: { label: 'Undo', onPress: () => undefined },
+        durationMs: 4000,
+        onClosed,
+      });
+    });
+    act(() => jest.advanceTimersByTime(3999));
+    expect(onClosed).not.toHaveBeenCalled();
+    act(closeIt);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByText('Notification deleted')).toBeNull();
+    expect(onClosed.mock.calls).toEqual([[byAction]]);
+  });
+
   it('survives a navigation that replaces every screen', () => {
     const { rerenderScreen } = renderWithHost(<Screen name="Settings" />);
     act(() => {

@@ -1,0 +1,185 @@
+import '../../../testing/quiet_console';
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Button, RefreshControl, Text } from 'react-native';
+
+import { navigationRef } from '../../../core/navigation/navigation_ref';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { MerchantApiService } from '../../../data/services/merchant_api_service';
+import { PaymentApiService } from '../../../data/services/payment_api_service';
+import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { AppTestProviders } from '../../../testing/render_app';
+import { DashboardScreen } from '../dashboard_screen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function StandIn({ name }: { name: string }) {
+  return (
+    <>
+      <Text>{`page ${name}`}</Text>
+      <Button title="leave" onPress={() => navigationRef.goBack()} />
+    </>
+  );
+}
+
+function renderDashboard() {
+  render(
+    <AppTestProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/main" component={DashboardScreen} />
+          {(['stripe-connect', 'card-payment', 'notifications'] as const).map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <StandIn name={name} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppTestProviders>,
+  );
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+let platform: jest.SpyInstance;
+let init: jest.SpyInstance;
+let transactions: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 21, 12, 0, 0));
+  PaymentProviderService.resetForTests();
+  init = jest.spyOn(PaymentProviderService.prototype, 'init').mockResolvedValue();
+  platform = jest
+    .spyOn(PaymentProviderService.prototype, 'shouldUsePlatformAccount')
+    .mockResolvedValue(false);
+  jest
+    .spyOn(MerchantApiService.prototype, 'getProfile')
+    .mockResolvedValue({ business_name: 'Harbour Coffee' });
+  jest.spyOn(PaymentApiService.prototype, 'getPaymentStats').mockResolvedValue({
+    today: { revenue: 1234.5, transactions: 7, customers: 5, avgSale: 176.36 },
+    yesterday: { revenue: 1000 },
+    percentageChange: 23.45,
+  });
+  transactions = jest.spyOn(PaymentApiService.prototype, 'getTransactions').mockResolvedValue([
+    { id: 'ch_fail', status: 'failed', amount: 999, created: nowSeconds() },
+    {
+      id: 'ch_1',
+      status: 'succeeded',
+      amount: 5500,
+      description: 'Flat white',
+      created: nowSeconds() - 30,
+    },
+    {
+      id: 'ch_2',
+      status: 'succeeded',
+      amount: 1250,
+      statement_descriptor: 'HARBOUR',
+      refunded: true,
+      created: nowSeconds() - 3 * 3600,
+    },
+    { id: 'ch_3', status: 'succeeded', amount: 100, created: nowSeconds() - 8 * 86400 },
+  ]);
+});
+afterEach(() => {
+  act(() => resetOverlays());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('DashboardScreen', () => {
+  it("shows the day's figures and the successful payments once the check has run", async () => {
+    renderDashboard();
+    await advance(0);
+    expect(screen.getByTestId('dashboard-business-name')).toHaveTextContent('Harbour Coffee');
+    expect(screen.getByTestId('dashboard-comparison')).toHaveTextContent(
+      'Connect Stripe to see revenue',
+    );
+    expect(transactions).not.toHaveBeenCalled();
+
+    await advance(100);
+    expect(screen.getByTestId('dashboard-revenue-amount')).toHaveTextContent('$1,234.50');
+    expect(screen.getByTestId('dashboard-change')).toHaveTextContent('+23.4%');
+    expect(screen.getByTestId('dashboard-comparison')).toHaveTextContent('vs $1,000.00 yesterday');
+    expect(screen.getByTestId('dashboard-stat-avg')).toHaveTextContent(/\$176\.36Avg\. Sale$/);
+    const rows = screen.getAllByTestId('dashboard-payment-row');
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toHaveTextContent(/Flat whiteJust now\$55\.00$/);
+    expect(rows[1]).toHaveTextContent(/HARBOUR3h ago\$12\.50$/);
+    expect(rows[2]).toHaveTextContent(/PaymentDec 13\$1\.00$/);
+    expect(screen.queryByTestId('dashboard-test-banner')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dashboard-card-payment'));
+    await advance(0);
+    expect(stackNames()).toEqual(['/main', 'card-payment']);
+  });
+
+  it('asks to connect before the first check, then checks again and opens the payment screen', async () => {
+    renderDashboard();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('dashboard-card-payment'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('connect-stripe-now'));
+    await advance(0);
+    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
+
+    await advance(100);
+    const checks = init.mock.calls.length;
+    fireEvent.press(screen.getByText('leave'));
+    await advance(0);
+    expect(init.mock.calls.length).toBe(checks + 1);
+    expect(stackNames()).toEqual(['/main', 'card-payment']);
+  });
+
+  it('the test banner opens Stripe Connect and checks again when it closes', async () => {
+    platform.mockResolvedValue(true);
+    renderDashboard();
+    await advance(100);
+    expect(transactions).toHaveBeenLastCalledWith(true);
+
+    platform.mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('dashboard-test-banner'));
+    await advance(0);
+    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
+    act(() => navigationRef.goBack());
+    await advance(0);
+    expect(screen.queryByTestId('dashboard-test-banner')).toBeNull();
+    expect(transactions).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a refresh whose earlier request answers last still shows the latest reply', async () => {
+    renderDashboard();
+    await advance(100);
+    let answerEarlier: (records: Record<string, unknown>[]) => void = () => undefined;
+    transactions
+      .mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
+      .mockResolvedValueOnce([
+        { id: 'ch_new', status: 'succeeded', amount: 4200, description: 'Latest', created: 0 },
+      ]);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(0);
+    answerEarlier([{ id: 'ch_old', status: 'succeeded', amount: 100, description: 'Stale' }]);
+    await advance(0);
+    expect(screen.getByText('Latest')).toBeTruthy();
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
+
+  it('opens the notifications from the bell', async () => {
+    renderDashboard();
+    await advance(0);
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await advance(0);
+    expect(stackNames()).toEqual(['/main', 'notifications']);
+  });
+});

@@ -132,25 +132,97 @@ const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** "MMM dd, yyyy" in US English: "Feb 28, 2026". */
 export function formatDayHeading(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${pad2(date.getDate())}, ${String(date.getFullYear()).padStart(4, '0')}`;
+  return dayNumberText(dayNumber(date));
+}
+
+function dayNumberText(day: number): string {
+  const y = Math.floor(day / 10000);
+  const m = Math.floor(day / 100) % 100;
+  return `${MONTHS[m - 1]} ${pad2(day % 100)}, ${String(y).padStart(4, '0')}`;
 }
 
 /** "h:mm a" in US English: "3:07 PM". */
 export function formatTime(date: Date): string {
-  const h = date.getHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return `${hour12}:${pad2(date.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+  return clockText(date.getHours(), date.getMinutes());
 }
 
-function localDate(record: TransactionRecord): Date {
-  return new Date(TransactionRecord.created(record) * 1000);
+function clockText(h: number, minutes: number): string {
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${hour12}:${pad2(minutes)} ${h < 12 ? 'AM' : 'PM'}`;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Local time without a Date per record. A zone's offset is looked up once per UTC day; a day
+// on which it changes (daylight saving) goes through Date for each record.
+
+const DAY = 86400;
+const offsets = new Map<number, number>();
+
+/** Seconds east of UTC throughout the UTC day, or NaN when the offset changes during it. */
+function offsetOfUtcDay(utcDay: number): number {
+  let offset = offsets.get(utcDay);
+  if (offset === undefined) {
+    const first = new Date(utcDay * DAY * 1000).getTimezoneOffset();
+    const last = new Date(((utcDay + 1) * DAY - 1) * 1000).getTimezoneOffset();
+    offset = first === last && Number.isInteger(first) ? -first * 60 : Number.NaN;
+    offsets.set(utcDay, offset);
+  }
+  return offset;
+}
+
+/** The proleptic Gregorian date of a count of days since 1970-01-01, as yyyymmdd. */
+function civilDayNumber(days: number): number {
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const d = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const m = mp < 10 ? mp + 3 : mp - 9;
+  const y = yoe + era * 400 + (m <= 2 ? 1 : 0);
+  return y * 10000 + m * 100 + d;
+}
+
+const dayNumber = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+
+/** Local seconds since 1970 (wall clock read as UTC) of Unix seconds, or NaN. */
+function wallSeconds(seconds: number): number {
+  if (!Number.isFinite(seconds)) return Number.NaN;
+  return seconds + offsetOfUtcDay(Math.floor(seconds / DAY));
+}
+
+/** Local calendar day (yyyymmdd) of Unix seconds. */
+function localDayOf(seconds: number): number {
+  const wall = wallSeconds(seconds);
+  if (Number.isNaN(wall)) return dayNumber(new Date(seconds * 1000));
+  return civilDayNumber(Math.floor(wall / DAY));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Row texts
+
+const upperCodes = new Map<string, string>();
 
 function currencyCode(record: TransactionRecord): string {
-  return TransactionRecord.currency(record).toUpperCase();
+  const code = TransactionRecord.currency(record);
+  let upper = upperCodes.get(code);
+  if (upper === undefined) {
+    upper = code.toUpperCase();
+    if (upperCodes.size < 64) upperCodes.set(code, upper);
+  }
+  return upper;
 }
 
-const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+/** "$" and cents / 100 with two decimals. */
+function dollars(cents: number): string {
+  if (!Number.isSafeInteger(cents)) return `$${(cents / 100).toFixed(2)}`;
+  const whole = Math.abs(cents);
+  const text = `${Math.floor(whole / 100)}.${pad2(whole % 100)}`;
+  return cents < 0 ? `$-${text}` : `$${text}`;
+}
 
 /** "AUD $12.50": the dollar sign whatever the currency. */
 export function amountText(record: TransactionRecord): string {
@@ -169,8 +241,13 @@ export function refundedAmountText(
   );
 }
 
+/** "h:mm a" of the record's local time. */
 export function timeText(record: TransactionRecord): string {
-  return formatTime(localDate(record));
+  const created = TransactionRecord.created(record);
+  const wall = wallSeconds(created);
+  if (Number.isNaN(wall)) return formatTime(new Date(created * 1000));
+  const ofDay = wall - Math.floor(wall / DAY) * DAY;
+  return clockText(Math.floor(ofDay / 3600), Math.floor((ofDay % 3600) / 60));
 }
 
 /** "#" and the last 10 characters of the id. */
@@ -182,70 +259,140 @@ export function shortId(record: TransactionRecord): string {
 // ---------------------------------------------------------------------------------------------
 // What is derived once per loaded list
 
-/** Per-record values the narrowing steps read, computed once for a loaded list. */
-interface Prepared {
-  status: TransactionStatus;
-  cents: number;
-  created: number;
-  /** Local calendar day as yyyymmdd. */
-  day: number;
+/** The search's texts of one record, derived at the first search of a loaded list. */
+interface SearchTexts {
   id: string;
   description: string;
   customer: string;
-  method: string;
-  /** Two-decimal and whole-unit texts of the truncated amount, for the search. */
+  /** Two-decimal and whole-unit texts of the truncated amount. */
   amount2: string;
   amount0: string;
 }
 
-const dayNumber = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+const lowerCased = new Map<string, string>();
 
-// The local day is the same throughout a UTC quarter hour (zones change offset on quarter
-// hours), so many records of one busy quarter share one date computation.
-const QUARTER_HOUR = 900;
-
-function prepareAll(records: readonly TransactionRecord[]): Prepared[] {
-  const days = new Map<number, number>();
-  const out: Prepared[] = new Array(records.length);
-  for (let i = 0; i < records.length; i++) {
-    const r = records[i];
-    const created = TransactionRecord.created(r);
-    let day: number;
-    if (Number.isInteger(created)) {
-      const quarter = Math.floor(created / QUARTER_HOUR);
-      let known = days.get(quarter);
-      if (known === undefined) {
-        known = dayNumber(new Date(quarter * QUARTER_HOUR * 1000));
-        days.set(quarter, known);
-      }
-      day = known;
-    } else {
-      day = dayNumber(new Date(created * 1000));
-    }
-    const cents = wholeCents(r);
-    const v = cents / 100;
-    out[i] = {
-      status: getTransactionStatus(r),
-      cents,
-      created,
-      day,
-      id: (TransactionRecord.id(r) ?? '').toLowerCase(),
-      description: (TransactionRecord.description(r) ?? '').toLowerCase(),
-      customer: (TransactionRecord.customerName(r) ?? '').toLowerCase(),
-      method: TransactionRecord.paymentMethod(r).toLowerCase(),
-      amount2: v.toFixed(2),
-      amount0: String(roundHalfAway(v)),
-    };
+/** `text` in lower case, remembered for the few texts many records share (statuses, methods). */
+function lower(text: string): string {
+  let result = lowerCased.get(text);
+  if (result === undefined) {
+    result = text.toLowerCase();
+    if (lowerCased.size < 256) lowerCased.set(text, result);
   }
+  return result;
+}
+
+/** Per-record values the narrowing steps read, computed once for a loaded list, in columns. */
+class PreparedList {
+  readonly status: Uint8Array;
+  readonly cents: Float64Array;
+  readonly created: Float64Array;
+  /** Local calendar day as yyyymmdd. */
+  readonly day: Int32Array;
+  readonly method: string[];
+  private search: SearchTexts[] | null = null;
+  private readonly orders = new Map<string, Int32Array>();
+
+  constructor(private readonly records: readonly TransactionRecord[]) {
+    const n = records.length;
+    this.status = new Uint8Array(n);
+    this.cents = new Float64Array(n);
+    this.created = new Float64Array(n);
+    this.day = new Int32Array(n);
+    this.method = new Array(n);
+    for (let i = 0; i < n; i++) {
+      const r = records[i];
+      const created = TransactionRecord.created(r);
+      this.status[i] = getTransactionStatus(r);
+      this.cents[i] = wholeCents(r);
+      this.created[i] = created;
+      this.day[i] = localDayOf(created);
+      this.method[i] = lower(TransactionRecord.paymentMethod(r));
+    }
+  }
+
+  searchTexts(): SearchTexts[] {
+    if (this.search === null) {
+      this.search = this.records.map((r, i) => {
+        const v = this.cents[i] / 100;
+        return {
+          id: (TransactionRecord.id(r) ?? '').toLowerCase(),
+          description: (TransactionRecord.description(r) ?? '').toLowerCase(),
+          customer: (TransactionRecord.customerName(r) ?? '').toLowerCase(),
+          amount2: v.toFixed(2),
+          amount0: String(roundHalfAway(v)),
+        };
+      });
+    }
+    return this.search;
+  }
+
+  /** Indices in the sort's order; the same for every filter state, so kept per list. */
+  order(byAmount: boolean, ascending: boolean): Int32Array {
+    const name = `${byAmount}:${ascending}`;
+    let order = this.orders.get(name);
+    if (order === undefined) {
+      order = sortedIndices(byAmount ? this.cents : this.created, ascending);
+      this.orders.set(name, order);
+    }
+    return order;
+  }
+}
+
+/**
+ * Indices of `keys` in ascending or descending key order, equal keys in list order. Whole keys
+ * are packed with their index into one number and sorted natively.
+ */
+function sortedIndices(keys: Float64Array, ascending: boolean): Int32Array {
+  const n = keys.length;
+  const out = new Int32Array(n);
+  let min = Infinity;
+  let max = -Infinity;
+  let whole = true;
+  // The backend lists newest first: an order already right needs no sort.
+  let inOrder = true;
+  for (let i = 0; i < n; i++) {
+    const k = keys[i];
+    if (!Number.isInteger(k)) whole = false;
+    if (k < min) min = k;
+    if (k > max) max = k;
+    if (i > 0 && (ascending ? keys[i - 1] > k : keys[i - 1] < k)) inOrder = false;
+  }
+  if (whole && inOrder) {
+    for (let i = 0; i < n; i++) out[i] = i;
+    return out;
+  }
+  const span = n === 0 ? 0 : max - min;
+  if (whole && (span + 1) * n <= Number.MAX_SAFE_INTEGER) {
+    const packed = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      const k = ascending ? keys[i] - min : max - keys[i];
+      packed[i] = k * n + i;
+    }
+    packed.sort();
+    for (let i = 0; i < n; i++) out[i] = packed[i] % n;
+    return out;
+  }
+  const indices = Array.from({ length: n }, (_, i) => i);
+  const direction = ascending ? 1 : -1;
+  indices.sort((a, b) => {
+    const ka = keys[a];
+    const kb = keys[b];
+    return ka === kb || (Number.isNaN(ka) && Number.isNaN(kb))
+      ? 0
+      : ka < kb
+        ? -direction
+        : direction;
+  });
+  out.set(indices);
   return out;
 }
 
-const preparedLists = new WeakMap<readonly TransactionRecord[], Prepared[]>();
+const preparedLists = new WeakMap<readonly TransactionRecord[], PreparedList>();
 
-function prepared(records: readonly TransactionRecord[]): Prepared[] {
+function prepared(records: readonly TransactionRecord[]): PreparedList {
   let list = preparedLists.get(records);
   if (list === undefined) {
-    list = prepareAll(records);
+    list = new PreparedList(records);
     preparedLists.set(records, list);
   }
   return list;
@@ -269,12 +416,18 @@ function methodMatches(method: string, filter: string): boolean {
   }
 }
 
-function searchMatches(p: Prepared, q: string, c: string, cNumber: number | null): boolean {
-  if (p.id.includes(q)) return true;
-  if (p.description.includes(q)) return true;
-  if (p.customer !== '' && p.customer.includes(q)) return true;
-  if (p.amount2.includes(c) || p.amount0.includes(c)) return true;
-  return cNumber !== null && Math.abs(p.cents / 100 - cNumber) < 0.01;
+function searchMatches(
+  t: SearchTexts,
+  cents: number,
+  q: string,
+  c: string,
+  cNumber: number | null,
+): boolean {
+  if (t.id.includes(q)) return true;
+  if (t.description.includes(q)) return true;
+  if (t.customer !== '' && t.customer.includes(q)) return true;
+  if (t.amount2.includes(c) || t.amount0.includes(c)) return true;
+  return cNumber !== null && Math.abs(cents / 100 - cNumber) < 0.01;
 }
 
 const SEARCH_NOISE = /[$,\s]/g;
@@ -288,15 +441,23 @@ export function filterTransactions(
   filter: TransactionFilterState,
   now: Date = new Date(),
 ): TransactionRecord[] {
-  return keptIndices(prepared(records), filter, now).map((i) => records[i]);
+  const { indices, count } = keptIndices(prepared(records), filter, now);
+  const out: TransactionRecord[] = new Array(count);
+  for (let k = 0; k < count; k++) out[k] = records[indices[k]];
+  return out;
 }
 
-function keptIndices(list: Prepared[], filter: TransactionFilterState, now: Date): number[] {
+function keptIndices(
+  list: PreparedList,
+  filter: TransactionFilterState,
+  now: Date,
+): { indices: Int32Array; count: number } {
+  const { status, cents, created, day, method: methods } = list;
   const tabStatus = filter.tabIndex >= 1 && filter.tabIndex <= 4 ? filter.tabIndex - 1 : null;
 
   const nowDay = dayNumber(now);
   const nowMonth = Math.floor(nowDay / 100);
-  const weekStart = now.getTime() / 1000 - 7 * 24 * 3600;
+  const weekStart = now.getTime() / 1000 - 7 * DAY;
   const period = filter.selectedPeriod;
 
   const start = filter.startDate;
@@ -320,35 +481,30 @@ function keptIndices(list: Prepared[], filter: TransactionFilterState, now: Date
   const q = filter.searchText.toLowerCase().trim();
   const c = q.replace(SEARCH_NOISE, '');
   const cNumber = searching ? readDecimal(c) : null;
+  const texts = searching ? list.searchTexts() : null;
 
-  const kept: number[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const p = list[i];
-    if (tabStatus !== null && p.status !== tabStatus) continue;
+  const order = list.order(filter.sortBy === 'amount', filter.sortAscending);
+  const kept = new Int32Array(order.length);
+  let count = 0;
+  for (let k = 0; k < order.length; k++) {
+    const i = order[k];
+    if (tabStatus !== null && status[i] !== tabStatus) continue;
     if (period === 'today') {
-      if (p.day !== nowDay) continue;
+      if (day[i] !== nowDay) continue;
     } else if (period === 'week') {
-      if (!(p.created > weekStart)) continue;
+      if (!(created[i] > weekStart)) continue;
     } else if (period === 'month') {
-      if (Math.floor(p.day / 100) !== nowMonth) continue;
+      if (Math.floor(day[i] / 100) !== nowMonth) continue;
     }
-    if (startMs !== null && p.created * 1000 < startMs) continue;
-    if (endMs !== null && p.created * 1000 > endMs) continue;
-    if (method !== null && !methodMatches(p.method, method)) continue;
-    if (minAmount !== null && p.cents / 100 < minAmount) continue;
-    if (maxAmount !== null && p.cents / 100 > maxAmount) continue;
-    if (searching && !searchMatches(p, q, c, cNumber)) continue;
-    kept.push(i);
+    if (startMs !== null && created[i] * 1000 < startMs) continue;
+    if (endMs !== null && created[i] * 1000 > endMs) continue;
+    if (method !== null && !methodMatches(methods[i], method)) continue;
+    if (minAmount !== null && cents[i] / 100 < minAmount) continue;
+    if (maxAmount !== null && cents[i] / 100 > maxAmount) continue;
+    if (texts !== null && !searchMatches(texts[i], cents[i], q, c, cNumber)) continue;
+    kept[count++] = i;
   }
-
-  const byAmount = filter.sortBy === 'amount';
-  const direction = filter.sortAscending ? 1 : -1;
-  kept.sort((a, b) => {
-    const ka = byAmount ? list[a].cents : list[a].created;
-    const kb = byAmount ? list[b].cents : list[b].created;
-    return ka === kb ? 0 : ka < kb ? -direction : direction;
-  });
-  return kept;
+  return { indices: kept, count };
 }
 
 /** True when any advanced filter differs from the filter sheet's reset state. */
@@ -378,10 +534,7 @@ function dayTitle(day: number, nowDay: number, headings: DayHeadingTexts): strin
   if (Math.floor(day / 100) === Math.floor(nowDay / 100) && day + 1 === nowDay) {
     return headings.yesterday;
   }
-  const y = Math.floor(day / 10000);
-  const date = new Date(2000, (Math.floor(day / 100) % 100) - 1, day % 100);
-  date.setFullYear(y);
-  return formatDayHeading(date);
+  return dayNumberText(day);
 }
 
 class Grouper {
@@ -397,7 +550,15 @@ class Grouper {
     this.nowDay = dayNumber(now);
   }
 
+  private lastDay = Number.NaN;
+  private lastGroup: TransactionGroup | null = null;
+
   add(record: TransactionRecord, day: number): void {
+    // Sorted by date, a day's records come together.
+    if (day === this.lastDay && this.lastGroup !== null) {
+      this.lastGroup.data.push(record);
+      return;
+    }
     let group = this.byDay.get(day);
     if (group === undefined) {
       const title = dayTitle(day, this.nowDay, this.headings);
@@ -411,6 +572,8 @@ class Grouper {
       this.byDay.set(day, group);
     }
     group.data.push(record);
+    this.lastDay = day;
+    this.lastGroup = group;
   }
 
   result(): TransactionGroup[] {
@@ -428,7 +591,7 @@ export function groupTransactions(
   now: Date = new Date(),
 ): TransactionGroup[] {
   const grouper = new Grouper(now, headings);
-  for (const record of records) grouper.add(record, dayNumber(localDate(record)));
+  for (const record of records) grouper.add(record, localDayOf(TransactionRecord.created(record)));
   return grouper.result();
 }
 
@@ -445,13 +608,13 @@ export function transactionView(
   now: Date = new Date(),
 ): TransactionView {
   const list = prepared(records);
-  const kept = keptIndices(list, filter, now);
+  const { indices, count } = keptIndices(list, filter, now);
   const grouper = new Grouper(now, headings);
-  const filtered: TransactionRecord[] = new Array(kept.length);
-  for (let k = 0; k < kept.length; k++) {
-    const record = records[kept[k]];
+  const filtered: TransactionRecord[] = new Array(count);
+  for (let k = 0; k < count; k++) {
+    const record = records[indices[k]];
     filtered[k] = record;
-    grouper.add(record, list[kept[k]].day);
+    grouper.add(record, list.day[indices[k]]);
   }
   return { filtered, groups: grouper.result() };
 }

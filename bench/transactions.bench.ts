@@ -1,8 +1,6 @@
 // The transaction list's whole pipeline (status, filters, search, sort, day groups and the
 // row texts) over 1,000, 10,000 and 100,000 Stripe-shaped charges, beside JSON.parse of the
 // same reply body. Run: npx tsx bench/transactions.bench.ts (TZ is pinned to Sydney).
-process.env.TZ = 'Australia/Sydney';
-
 import type { TransactionRecord } from '../src/data/models/transaction_record';
 import {
   amountText,
@@ -14,6 +12,9 @@ import {
   transactionView,
   type TransactionFilterState,
 } from '../src/features/transactions/transaction_rules';
+
+// Node applies a TZ change to every later date computation.
+process.env.TZ = 'Australia/Sydney';
 
 const SIZES = [1_000, 10_000, 100_000];
 // A week after daylight saving started, so the week holds the change.

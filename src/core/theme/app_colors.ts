@@ -34,9 +34,13 @@ export const AppColors = {
   error: colorFromArgb(0xffef4444),
   /** Warning icons and orange messages. */
   warning: colorFromArgb(0xffff9800),
+  /** Informational actions (a row's Details action). */
+  info: colorFromArgb(0xff3b82f6),
 
   white: '#FFFFFF',
   background: '#F9FAFB',
+  /** Unselected chips. */
+  surfaceMuted: '#F3F4F6',
   border: '#E5E7EB',
   divider: '#E5E7EB',
   disabled: '#9CA3AF',

@@ -28,7 +28,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
-import type { AdvancedFilters } from './transaction_filter_sheet';
+import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_filter_sheet';
 import { OpenRows, TransactionRow, type RowAction } from './transaction_row';
 import {
   hasActiveAdvancedFilters,
@@ -136,7 +136,6 @@ export function TransactionsScreen(): React.ReactElement {
   );
 
   const _showFilterSheet = async () => {
-    const { showTransactionFilterSheet } = await import('./transaction_filter_sheet');
     const result = await showTransactionFilterSheet({
       l10n,
       current: advanced,

@@ -89,6 +89,8 @@ export const TransactionRow = memo(function TransactionRow({
   const [revealed, setRevealed] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const position = useRef(0);
+  // A browser clicks the card when a mouse drag ends on it; that click is not a tap.
+  const dragEndedAt = useRef(0);
   const refundable = isRefundable(record);
   const paneWidth = width * (refundable ? 0.6 : 0.4);
   const paneRef = useRef(paneWidth);
@@ -112,7 +114,8 @@ export const TransactionRow = memo(function TransactionRow({
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
+        // Claimed before the card's press handling sees the move.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderGrant: () => setRevealed(true),
         onPanResponderMove: (_e, g) => {
@@ -120,6 +123,7 @@ export const TransactionRow = memo(function TransactionRow({
           offset.setValue(to);
         },
         onPanResponderRelease: (_e, g) => {
+          dragEndedAt.current = Date.now();
           const to = Math.min(0, Math.max(-paneRef.current, position.current + g.dx));
           const opening = to < -paneRef.current / 2 || g.vx < -0.3;
           settle(opening && g.vx <= 0.3 ? -paneRef.current : 0);
@@ -185,7 +189,11 @@ export const TransactionRow = memo(function TransactionRow({
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...drag.panHandlers}>
         <Pressable
           style={styles.card}
-          onPress={() => (position.current < 0 ? close() : onAction('details', record))}
+          onPress={() => {
+            if (Date.now() - dragEndedAt.current < 400) return;
+            if (position.current < 0) close();
+            else onAction('details', record);
+          }}
           accessibilityRole="button"
           accessibilityActions={[
             { name: 'activate' },

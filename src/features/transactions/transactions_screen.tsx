@@ -383,7 +383,16 @@ export function TransactionsScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
+  // Filling the page from its edges, so the long list never sets the height of the pages around
+  // it (a browser lets a flex item grow to its content).
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.background,
+  },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',

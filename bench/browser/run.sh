@@ -9,7 +9,7 @@ free_port() {
 }
 API_PORT="$(free_port)"
 WEB_PORT="$(free_port)"
-OUT="${TOVRANO_BENCH_DIST:-dist-bench}"
+OUT="${TOVRANO_BENCH_DIST:-$(mktemp -d)/dist}"
 PIDS=()
 cleanup() { for pid in "${PIDS[@]}"; do kill -- "-$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT

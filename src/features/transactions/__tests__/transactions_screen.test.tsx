@@ -7,6 +7,7 @@ import { PaymentProviderService } from '../../../data/services/payment_provider_
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { renderApp } from '../../../testing/render_app';
+import { formatDayHeading } from '../transaction_rules';
 import { TransactionsScreen } from '../transactions_screen';
 
 const en = new AppLocalizationsEn();
@@ -186,6 +187,43 @@ describe('TransactionsScreen', () => {
     expect(screen.queryByTestId('transactions-filter-dot')).toBeNull();
     await openSheet();
     expect(screen.getByTestId('filter-min-amount').props.value).toBe('');
+  });
+
+  it('keeps the end date at or after the start date, and Clear Date Range empties both', async () => {
+    await openScreen();
+    await openSheet();
+    const now = new Date();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const label = (day: number) =>
+      formatDayHeading(new Date(previous.getFullYear(), previous.getMonth(), day));
+    const pick = async (button: string, day: number) => {
+      fireEvent.press(screen.getByTestId(button));
+      await screen.findByTestId('date-picker');
+      fireEvent.press(screen.getByTestId('date-picker-previous'));
+      fireEvent.press(screen.getByTestId(`date-picker-day-${day}`));
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+      await act(async () => undefined);
+    };
+
+    await pick('filter-end-date', 10);
+    expect(screen.getByText(label(10))).toBeTruthy();
+    await pick('filter-start-date', 20);
+    // The end moved up to the new start.
+    expect(screen.getAllByText(label(20))).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('filter-end-date'));
+    await screen.findByTestId('date-picker');
+    fireEvent.press(screen.getByTestId('date-picker-previous'));
+    expect(screen.getByTestId('date-picker-day-19')).toBeDisabled();
+    expect(screen.getByTestId('date-picker-day-20')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    await act(async () => undefined);
+    expect(screen.getAllByText(label(20))).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('filter-clear-dates'));
+    expect(screen.getByText(en.startDate)).toBeTruthy();
+    expect(screen.getByText(en.endDate)).toBeTruthy();
+    expect(screen.queryByTestId('filter-clear-dates')).toBeNull();
   });
 
   it('shows the dot for an ascending date sort alone', async () => {

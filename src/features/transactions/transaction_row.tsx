@@ -5,12 +5,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
+  useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { appFontFamily } from '../../core/theme/app_theme';
 import { TransactionRecord } from '../../data/models/transaction_record';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
@@ -25,6 +26,7 @@ import {
 } from './transaction_rules';
 
 const useNativeDriver = Platform.OS !== 'web';
+const ROW_MARGIN = 16;
 
 interface StatusLook {
   color: string;
@@ -85,7 +87,8 @@ export const TransactionRow = memo(function TransactionRow({
   openRows,
   onAction,
 }: TransactionRowProps): React.ReactElement {
-  const [width, setWidth] = useState(0);
+  // Rows span the page less their margins; no measuring per row, which a long list would feel.
+  const width = useWindowDimensions().width - 2 * ROW_MARGIN;
   const [revealed, setRevealed] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const position = useRef(0);
@@ -164,11 +167,7 @@ export const TransactionRow = memo(function TransactionRow({
   const id = TransactionRecord.id(record) ?? '';
 
   return (
-    <View
-      style={styles.row}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      testID={`transaction-row-${id}`}
-    >
+    <View style={styles.row} testID={`transaction-row-${id}`}>
       {revealed && (
         <View style={[styles.pane, { width: paneWidth }]} testID={`transaction-actions-${id}`}>
           {actions.map((a) => (
@@ -260,7 +259,7 @@ export const TransactionRow = memo(function TransactionRow({
 });
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 16, marginBottom: 8, borderRadius: 12, overflow: 'hidden' },
+  row: { marginHorizontal: ROW_MARGIN, marginBottom: 8, borderRadius: 12, overflow: 'hidden' },
   pane: {
     position: 'absolute',
     top: 0,
@@ -269,7 +268,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  actionLabel: { color: AppColors.white, fontSize: 12, fontWeight: '600' },
+  actionLabel: {
+    fontFamily: appFontFamily,
+    color: AppColors.white,
+    fontSize: 12,
+    fontWeight: '600',
+  },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 12,
@@ -289,16 +293,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 2 },
-  title: { fontWeight: '600', color: AppColors.text, fontSize: 15 },
+  title: { fontFamily: appFontFamily, fontWeight: '600', color: AppColors.text, fontSize: 15 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grey: { color: AppColors.textSecondary, fontSize: 12, flexShrink: 1 },
+  grey: { fontFamily: appFontFamily, color: AppColors.textSecondary, fontSize: 12, flexShrink: 1 },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: AppColors.textSecondary },
   end: { alignItems: 'flex-end', gap: 4 },
-  amount: { fontWeight: 'bold', fontSize: 15 },
+  amount: { fontFamily: appFontFamily, fontWeight: 'bold', fontSize: 15 },
   amountPaid: { color: AppColors.success },
   amountRefunded: { color: AppColors.textSecondary, textDecorationLine: 'line-through' },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11, fontWeight: 'bold' },
+  badgeText: { fontFamily: appFontFamily, fontSize: 11, fontWeight: 'bold' },
   refundBox: {
     marginTop: 10,
     flexDirection: 'row',
@@ -309,6 +313,11 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.warning, 0.1),
   },
   refundTexts: { flex: 1 },
-  refundHeading: { color: AppColors.warning, fontWeight: 'bold', fontSize: 12 },
-  refundLine: { color: AppColors.warning, fontSize: 12 },
+  refundHeading: {
+    fontFamily: appFontFamily,
+    color: AppColors.warning,
+    fontWeight: 'bold',
+    fontSize: 12,
+  },
+  refundLine: { fontFamily: appFontFamily, color: AppColors.warning, fontSize: 12 },
 });

@@ -135,7 +135,7 @@ export function TransactionsScreen(): React.ReactElement {
     [comingSoon],
   );
 
-  const _showFilterSheet = async () => {
+  const _showFilterSheet = useCallback(async () => {
     const result = await showTransactionFilterSheet({
       l10n,
       current: advanced,
@@ -144,7 +144,7 @@ export function TransactionsScreen(): React.ReactElement {
     });
     if (result === undefined || !stillShown()) return;
     setAdvanced(result === 'reset' ? resetFilters : result);
-  };
+  }, [l10n, advanced, _minAmountController, _maxAmountController, stillShown]);
 
   const onPull = async () => {
     setPulling(true);
@@ -156,60 +156,77 @@ export function TransactionsScreen(): React.ReactElement {
   };
 
   const dot = hasActiveAdvancedFilters(filterState);
+  const listKey = useMemo(() => JSON.stringify(filterState), [filterState]);
 
-  const _buildAppBar = () => (
-    <View style={styles.appBar}>
-      <Text variant="titleLarge" style={styles.appBarTitle} accessibilityRole="header">
-        {l10n.transactionsTitle}
-      </Text>
-      <IconButton
-        icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
-        iconColor={AppColors.text}
-        onPress={() => void _loadTransactions()}
-        accessibilityLabel="Refresh"
-        testID="transactions-refresh"
-      />
-      <View>
+  // A keystroke redraws the search field and the list, not the bars around them.
+  const appBar = useMemo(
+    () => (
+      <View style={styles.appBar}>
+        <Text variant="titleLarge" style={styles.appBarTitle} accessibilityRole="header">
+          {l10n.transactionsTitle}
+        </Text>
         <IconButton
-          icon={({ size, color }) => <AppIcon name="filter-list" size={size} color={color} />}
+          icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
           iconColor={AppColors.text}
-          onPress={() => {
-            _showFilterSheet().catch((e: unknown) => {
-              log(`❌ Error showing the filter sheet: ${errorText(e)}`);
-            });
-          }}
-          accessibilityLabel={l10n.filters}
-          testID="transactions-filter"
+          onPress={() => void _loadTransactions()}
+          accessibilityLabel="Refresh"
+          testID="transactions-refresh"
         />
-        {dot && <View style={styles.filterDot} testID="transactions-filter-dot" />}
+        <View>
+          <IconButton
+            icon={({ size, color }) => <AppIcon name="filter-list" size={size} color={color} />}
+            iconColor={AppColors.text}
+            onPress={() => {
+              _showFilterSheet().catch((e: unknown) => {
+                log(`❌ Error showing the filter sheet: ${errorText(e)}`);
+              });
+            }}
+            accessibilityLabel={l10n.filters}
+            testID="transactions-filter"
+          />
+          {dot && <View style={styles.filterDot} testID="transactions-filter-dot" />}
+        </View>
+        <IconButton
+          icon={({ size, color }) => <AppIcon name="download" size={size} color={color} />}
+          iconColor={AppColors.text}
+          onPress={comingSoon}
+          accessibilityLabel={l10n.exportDataTitle}
+          testID="transactions-export"
+        />
+        <View style={styles.appBarGap} />
       </View>
-      <IconButton
-        icon={({ size, color }) => <AppIcon name="download" size={size} color={color} />}
-        iconColor={AppColors.text}
-        onPress={comingSoon}
-        accessibilityLabel={l10n.exportDataTitle}
-        testID="transactions-export"
-      />
-      <View style={styles.appBarGap} />
-    </View>
+    ),
+    [l10n, dot, _loadTransactions, _showFilterSheet, comingSoon],
   );
 
-  const periods: [string, string][] = [
-    ['all', l10n.chipAll],
-    ['today', l10n.chipToday],
-    ['week', l10n.filterThisWeek],
-    ['month', l10n.filterThisMonth],
-  ];
-
-  const tabs = [l10n.tabAll, l10n.tabCompleted, l10n.tabPending, l10n.tabFailed, l10n.tabRefunded];
-
-  const _buildSearchBlock = () => (
-    <View style={styles.searchBlock}>
+  const searchField = useMemo(
+    () => (
       <SearchTextField
         controller={_searchController}
         hint={l10n.searchHint}
         testID="transactions-search"
       />
+    ),
+    [_searchController, l10n],
+  );
+
+  const periods = useMemo<[string, string][]>(
+    () => [
+      ['all', l10n.chipAll],
+      ['today', l10n.chipToday],
+      ['week', l10n.filterThisWeek],
+      ['month', l10n.filterThisMonth],
+    ],
+    [l10n],
+  );
+
+  const tabs = useMemo(
+    () => [l10n.tabAll, l10n.tabCompleted, l10n.tabPending, l10n.tabFailed, l10n.tabRefunded],
+    [l10n],
+  );
+
+  const chips = useMemo(
+    () => (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -235,36 +252,40 @@ export function TransactionsScreen(): React.ReactElement {
           );
         })}
       </ScrollView>
-    </View>
+    ),
+    [_selectedPeriod, periods],
   );
 
-  const _buildTabBar = () => (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tabBar}
-      contentContainerStyle={styles.tabBarContent}
-      accessibilityRole="tablist"
-    >
-      {tabs.map((label, index) => {
-        const selected = index === tabIndex;
-        return (
-          <Pressable
-            key={index}
-            onPress={() => setTabIndex(index)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            testID={`status-tab-${index}`}
-          >
-            <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
-            <View style={[styles.tabIndicator, selected && styles.tabIndicatorSelected]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+  const tabBar = useMemo(
+    () => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabBarContent}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((label, index) => {
+          const selected = index === tabIndex;
+          return (
+            <Pressable
+              key={index}
+              onPress={() => setTabIndex(index)}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`status-tab-${index}`}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+              <View style={[styles.tabIndicator, selected && styles.tabIndicatorSelected]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    ),
+    [tabIndex, tabs],
   );
 
   const _buildDateHeader = ({ section }: { section: TransactionGroup }) => (
@@ -346,6 +367,9 @@ export function TransactionsScreen(): React.ReactElement {
     }
     return (
       <SectionList
+        // A new result starts at its top with a first screenful of rows, rather than redrawing
+        // every row of the window the last result had scrolled to.
+        key={listKey}
         sections={view.groups}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -353,9 +377,9 @@ export function TransactionsScreen(): React.ReactElement {
         renderSectionFooter={() => <View style={styles.sectionGap} />}
         ListHeaderComponent={<View style={styles.listTop} />}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
         removeClippedSubviews
         onScrollBeginDrag={() => openRows.closeAll()}
         onScroll={() => openRows.closeAll()}
@@ -374,9 +398,12 @@ export function TransactionsScreen(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="transactions-screen">
-      {_buildAppBar()}
-      {_buildSearchBlock()}
-      {_buildTabBar()}
+      {appBar}
+      <View style={styles.searchBlock}>
+        {searchField}
+        {chips}
+      </View>
+      {tabBar}
       <View style={styles.listArea}>{_buildTransactionList()}</View>
     </View>
   );

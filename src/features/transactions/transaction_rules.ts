@@ -398,6 +398,11 @@ function prepared(records: readonly TransactionRecord[]): PreparedList {
   return list;
 }
 
+/** Derives ahead of time what the first search of a loaded list would otherwise wait for. */
+export function prepareTransactions(records: readonly TransactionRecord[]): void {
+  prepared(records).searchTexts();
+}
+
 // ---------------------------------------------------------------------------------------------
 // Narrowing and order
 

@@ -32,6 +32,7 @@ import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_
 import { OpenRows, TransactionRow, type RowAction } from './transaction_row';
 import {
   hasActiveAdvancedFilters,
+  prepareTransactions,
   transactionView,
   type TransactionFilterState,
   type TransactionGroup,
@@ -107,6 +108,13 @@ export function TransactionsScreen(): React.ReactElement {
     // Its state changes come from the replies, after this effect.
     void Promise.resolve().then(_fetchTransactions);
   }, [_paymentProviderService, _fetchTransactions]);
+
+  // Once a list has been drawn, derive its search texts so the first keystroke does not wait.
+  useEffect(() => {
+    if (_transactions.length === 0) return undefined;
+    const timer = setTimeout(() => prepareTransactions(_transactions), 250);
+    return () => clearTimeout(timer);
+  }, [_transactions]);
 
   const filterState: TransactionFilterState = useMemo(
     () => ({ ...advanced, tabIndex, selectedPeriod: _selectedPeriod, searchText }),
@@ -377,7 +385,7 @@ export function TransactionsScreen(): React.ReactElement {
         renderSectionFooter={() => <View style={styles.sectionGap} />}
         ListHeaderComponent={<View style={styles.listTop} />}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={8}
+        initialNumToRender={10}
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews

@@ -104,6 +104,7 @@ async function servers(): Promise<{ webUrl: string; apiUrl: string; cleanup: () 
     {
       TOVRANO_PORT: String(apiPort),
       TOVRANO_PUBLIC_URL: apiUrl,
+      TOVRANO_CORS_ORIGINS: `http://127.0.0.1:${webPort}`,
     },
     'quiet',
   );

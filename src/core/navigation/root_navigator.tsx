@@ -10,7 +10,6 @@ import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
-import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppColors } from '../theme/app_colors';
 import { AppRouter } from './app_router';
 import { MainNavigationScreen } from './main_navigation_screen';
@@ -24,6 +23,7 @@ import {
   QRPaymentScreen,
   StripeConnectScreen,
   StripeOnboardingWebView,
+  TransactionsScreen,
 } from './screens';
 
 /** A plain page with one centred text, for the two pages the table has no screen for. */

@@ -9,3 +9,4 @@ export { StripeConnectScreen } from '../../features/payment_setup/stripe_connect
 export { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 export { NotificationsScreen } from '../../features/notifications/notifications_screen';
 export { AnalyticsScreen } from '../../features/analytics/analytics_screen';
+export { TransactionsScreen } from '../../features/transactions/transactions_screen';

@@ -30,3 +30,6 @@ export const NotificationsScreen = lazyScreen(() =>
 export const AnalyticsScreen = lazyScreen(() =>
   import('../../features/analytics/analytics_screen').then((m) => m.AnalyticsScreen),
 );
+export const TransactionsScreen = lazyScreen(() =>
+  import('../../features/transactions/transactions_screen').then((m) => m.TransactionsScreen),
+);

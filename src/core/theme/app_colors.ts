@@ -36,6 +36,8 @@ export const AppColors = {
   warning: colorFromArgb(0xffff9800),
   /** The Stripe provider's brand colour on the set-up card. */
   stripePurple: colorFromArgb(0xff635bff),
+  /** Informational actions (a row's Details action). */
+  info: colorFromArgb(0xff3b82f6),
 
   white: '#FFFFFF',
   black: '#000000',
@@ -43,6 +45,8 @@ export const AppColors = {
   background: '#F9FAFB',
   /** The page behind the PIN lock. */
   backgroundGrey: '#F3F4F6',
+  /** Unselected chips. */
+  surfaceMuted: '#F3F4F6',
   border: '#E5E7EB',
   divider: '#E5E7EB',
   disabled: '#9CA3AF',

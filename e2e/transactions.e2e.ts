@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
+const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
+const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
+
+const DAY_HEADING = /^(Today|Yesterday|[A-Z][a-z]{2} \d{2}, \d{4})$/;
+
+async function openTransactions(page: Page, token: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tovrano !== undefined);
+  await page.evaluate(async (sessionToken) => {
+    await window.__tovrano!.secureStore.setItem('auth_token', sessionToken);
+    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
+  }, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await expect(page.getByTestId('main-page-1')).toBeInViewport();
+}
+
+const amounts = async (page: Page) =>
+  (await page.getByTestId('transaction-amount').allInnerTexts()).map((text) =>
+    Number(text.replace(/^[A-Z]+ \$/, '').replace(/,/g, '')),
+  );
+
+test('the transactions tab lists the seeded payments by day; a search and a filter narrow them', async ({
+  page,
+  request,
+}) => {
+  const reply = await request.post(`${apiUrl}/auth/login`, {
+    data: { email: demoEmail, password: demoPassword },
+  });
+  const { access_token: token } = (await reply.json()) as { access_token: string };
+  const seeded = await request.get(`${apiUrl}/payments`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const payments = (await seeded.json()) as { id: string }[];
+  expect(payments.length).toBeGreaterThan(20);
+
+  await openTransactions(page, token);
+  const tab = page.getByTestId('main-page-1');
+  const rows = tab.locator('[data-testid^="transaction-row-"]');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  // Newest first: the first row is the backend's newest payment.
+  await expect(rows.first()).toHaveAttribute('data-testid', `transaction-row-${payments[0].id}`);
+  // Further down the list come the earlier days, each under one heading.
+  const list = tab.getByTestId('transactions-list');
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        for (const h of await tab.getByRole('heading').allInnerTexts()) {
+          if (DAY_HEADING.test(h) && !seen.includes(h)) seen.push(h);
+        }
+        await list.evaluate((el) => el.scrollBy(0, 1200));
+        return seen.length;
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(2);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(rows.first()).toBeInViewport();
+  // Scrolling closes open panes, so the last scroll event comes before the swipe.
+  await page.waitForTimeout(500);
+
+  // Swiping a row toward the start reveals its actions.
+  const box = (await rows.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  const details = rows.first().getByRole('button', { name: 'Details' });
+  await expect(details).toBeVisible();
+  await details.click();
+  await expect(page.getByText('Coming Soon')).toBeVisible();
+
+  const search = tab.getByPlaceholder('Search by amount, customer, description...');
+  await search.fill('olivia');
+  await expect(rows.first()).toBeVisible();
+  const found = await rows.allInnerTexts();
+  expect(found.length).toBeGreaterThan(0);
+  for (const row of found) expect(row).toContain('Olivia Smith');
+  await search.fill('');
+
+  await tab.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByTestId('transaction-filter-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Min Amount').fill('250');
+  await sheet.getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(tab.getByTestId('transactions-filter-dot')).toBeVisible();
+  const narrowed = await amounts(page);
+  expect(narrowed.length).toBeGreaterThan(0);
+  for (const amount of narrowed) expect(amount).toBeGreaterThanOrEqual(250);
+});

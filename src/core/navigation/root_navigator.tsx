@@ -16,6 +16,9 @@ import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect
 import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
+import { ReceiptSettingsScreen } from '../../features/settings/receipt_settings_screen';
+import { SurchargeSettingsScreen } from '../../features/settings/surcharge_settings_screen';
+import { TaxSettingsScreen } from '../../features/settings/tax_settings_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppColors } from '../theme/app_colors';
@@ -91,6 +94,9 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
+      <Stack.Screen name="tax-settings" component={TaxSettingsScreen} />
+      <Stack.Screen name="receipt-settings" component={ReceiptSettingsScreen} />
+      <Stack.Screen name="surcharge-settings" component={SurchargeSettingsScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

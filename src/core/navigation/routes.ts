@@ -23,6 +23,9 @@ export const pushedRouteNames = [
   'payment-success',
   'stripe-connect',
   'stripe-onboarding',
+  'tax-settings',
+  'receipt-settings',
+  'surcharge-settings',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -33,6 +36,9 @@ export interface PushedRouteArguments {
   'payment-success': PaymentSuccessParams;
   'stripe-connect': undefined;
   'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
+  'tax-settings': undefined;
+  'receipt-settings': undefined;
+  'surcharge-settings': undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

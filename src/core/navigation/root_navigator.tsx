@@ -16,13 +16,11 @@ import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect
 import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
-import { ReceiptSettingsScreen } from '../../features/settings/receipt_settings_screen';
-import { SurchargeSettingsScreen } from '../../features/settings/surcharge_settings_screen';
-import { TaxSettingsScreen } from '../../features/settings/tax_settings_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppColors } from '../theme/app_colors';
 import { AppRouter } from './app_router';
+import { lazyScreen } from './lazy_screen';
 import { MainNavigationScreen } from './main_navigation_screen';
 import { NO_ROUTE, type RootStackParamList } from './routes';
 
@@ -63,6 +61,14 @@ function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_R
   const name = route.params?.name ?? route.path ?? '';
   return <FixedPage text={`No route defined for ${name}`} testID="no-route-page" />;
 }
+
+// The settings pages are fetched when first opened; they share one chunk.
+const settingsPages = () => import('../../features/settings/settings_pages');
+const TaxSettingsScreen = lazyScreen(async () => (await settingsPages()).TaxSettingsScreen);
+const ReceiptSettingsScreen = lazyScreen(async () => (await settingsPages()).ReceiptSettingsScreen);
+const SurchargeSettingsScreen = lazyScreen(
+  async () => (await settingsPages()).SurchargeSettingsScreen,
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

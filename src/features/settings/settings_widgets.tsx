@@ -136,7 +136,10 @@ export interface SettingsFieldProps {
   testID: string;
 }
 
-/** A white filled field with rounded corners and no border line; its error shows under it. */
+/**
+ * A filled field with rounded corners and no border line; its error shows under it. The fill is
+ * a light grey, so the field stands out on the white cards.
+ */
 export function SettingsField({
   name,
   label,
@@ -243,7 +246,7 @@ const styles = StyleSheet.create({
   switchTitle: { color: AppColors.text, fontWeight: '600' },
   grey: { color: AppColors.textSecondary },
   field: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.backgroundGrey,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,

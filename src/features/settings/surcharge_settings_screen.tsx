@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, RadioButton, Switch, Text } from 'react-native-paper';
+import { Divider, Switch, Text } from 'react-native-paper';
 
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { ApiService } from '../../core/services/api_service';
@@ -122,6 +122,39 @@ async function fetchPlatformFee(api: StripeApiService): Promise<number> {
 
 const fixedText = (fixedValue: number | null) =>
   fixedValue === null ? '0.00' : numberFieldText(fixedValue);
+
+/** One choice of the surcharge type; a screen reader hears it as a radio button. */
+function TypeRow({
+  label,
+  checked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.ReactElement {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={onPress}
+      style={styles.radioRow}
+      testID={testID}
+    >
+      <AppIcon
+        name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={24}
+        color={checked ? AppColors.primary : AppColors.textSecondary}
+      />
+      <Text variant="bodyLarge" style={styles.radioLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 /** The one surcharge rule: whether it applies, how it is computed, its label and its methods. */
 export function SurchargeSettingsScreen(): React.ReactElement {
@@ -309,29 +342,20 @@ export function SurchargeSettingsScreen(): React.ReactElement {
     <View style={styles.typeAndValue}>
       <AppCard>
         <CardHeading>{l10n.surchargeType}</CardHeading>
-        <RadioButton.Group
-          value={_type}
-          onValueChange={(value) => {
-            const type = value as SurchargeType;
-            if (type === SurchargeType.percentagePlusFixed && _type !== type) {
-              setFixedPartText(fixedText(_fixedValue));
-            }
-            setType(type);
-          }}
-        >
-          {TYPES.map((type) => (
-            <RadioButton.Item
-              key={type}
-              value={type}
-              label={_getTypeLabel(l10n, type)}
-              position="leading"
-              color={AppColors.primary}
-              labelStyle={styles.radioLabel}
-              style={styles.radioRow}
-              testID={`surcharge-type-${type}`}
-            />
-          ))}
-        </RadioButton.Group>
+        {TYPES.map((type) => (
+          <TypeRow
+            key={type}
+            label={_getTypeLabel(l10n, type)}
+            checked={_type === type}
+            onPress={() => {
+              if (type === SurchargeType.percentagePlusFixed && _type !== type) {
+                setFixedPartText(fixedText(_fixedValue));
+              }
+              setType(type);
+            }}
+            testID={`surcharge-type-${type}`}
+          />
+        ))}
       </AppCard>
       <AppCard>
         {_type === SurchargeType.fixed ? (
@@ -491,8 +515,8 @@ export function SurchargeSettingsScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   typeAndValue: { gap: 16 },
-  radioRow: { paddingHorizontal: 0, paddingVertical: 4 },
-  radioLabel: { color: AppColors.text, textAlign: 'left' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  radioLabel: { color: AppColors.text },
   fixedPart: { marginTop: 16 },
   infoBox: {
     flexDirection: 'row',

@@ -20,9 +20,13 @@ import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppColors } from '../theme/app_colors';
 import { AppRouter } from './app_router';
-import { lazyScreen } from './lazy_screen';
 import { MainNavigationScreen } from './main_navigation_screen';
 import { NO_ROUTE, type RootStackParamList } from './routes';
+import {
+  ReceiptSettingsScreen,
+  SurchargeSettingsScreen,
+  TaxSettingsScreen,
+} from './settings_screens';
 
 /** A plain page with one centred text, for the two pages the table has no screen for. */
 function FixedPage({ text, testID }: { text: string; testID: string }): React.ReactElement {
@@ -61,14 +65,6 @@ function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_R
   const name = route.params?.name ?? route.path ?? '';
   return <FixedPage text={`No route defined for ${name}`} testID="no-route-page" />;
 }
-
-// The settings pages are fetched when first opened; they share one chunk.
-const settingsPages = () => import('../../features/settings/settings_pages');
-const TaxSettingsScreen = lazyScreen(async () => (await settingsPages()).TaxSettingsScreen);
-const ReceiptSettingsScreen = lazyScreen(async () => (await settingsPages()).ReceiptSettingsScreen);
-const SurchargeSettingsScreen = lazyScreen(
-  async () => (await settingsPages()).SurchargeSettingsScreen,
-);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -34,6 +34,8 @@ export const AppColors = {
   error: colorFromArgb(0xffef4444),
   /** Warning icons and orange messages. */
   warning: colorFromArgb(0xffff9800),
+  /** The Stripe provider's brand colour on the set-up card. */
+  stripePurple: colorFromArgb(0xff635bff),
 
   white: '#FFFFFF',
   black: '#000000',

@@ -25,6 +25,11 @@ import {
   StripeOnboardingWebView,
   TransactionsScreen,
 } from './screens';
+import {
+  ReceiptSettingsScreen,
+  SurchargeSettingsScreen,
+  TaxSettingsScreen,
+} from './settings_screens';
 
 /** A plain page with one centred text, for the two pages the table has no screen for. */
 function FixedPage({ text, testID }: { text: string; testID: string }): React.ReactElement {
@@ -95,6 +100,9 @@ export function RootNavigator({
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
       <Stack.Screen name="notifications" component={NotificationsScreen} />
+      <Stack.Screen name="tax-settings" component={TaxSettingsScreen} />
+      <Stack.Screen name="receipt-settings" component={ReceiptSettingsScreen} />
+      <Stack.Screen name="surcharge-settings" component={SurchargeSettingsScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -27,6 +27,9 @@ export const pushedRouteNames = [
   'email-payment',
   'settings',
   'notifications',
+  'tax-settings',
+  'receipt-settings',
+  'surcharge-settings',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -41,6 +44,9 @@ export interface PushedRouteArguments {
   'email-payment': undefined;
   settings: undefined;
   notifications: undefined;
+  'tax-settings': undefined;
+  'receipt-settings': undefined;
+  'surcharge-settings': undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

@@ -20,6 +20,24 @@ export function ProfileScreen(): React.ReactElement {
       >
         {l10n.stripeConnectTitle}
       </Button>
+      {/* Until the settings hub lands, the settings pages are reached from here. */}
+      <Button mode="text" onPress={() => AppRouter.push('tax-settings')} testID="profile-tax">
+        Tax Settings
+      </Button>
+      <Button
+        mode="text"
+        onPress={() => AppRouter.push('receipt-settings')}
+        testID="profile-receipt"
+      >
+        Receipt Settings
+      </Button>
+      <Button
+        mode="text"
+        onPress={() => AppRouter.push('surcharge-settings')}
+        testID="profile-surcharge"
+      >
+        {l10n.surchargeSettings}
+      </Button>
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ApiTestScreen } from '../../features/debug/api_test_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
 import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
+import { EmailPaymentScreen } from '../../features/payment/email_payment_screen';
+import { PaymentLinkScreen } from '../../features/payment/payment_link_screen';
 import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
 import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
 import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
@@ -91,6 +93,8 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
+      <Stack.Screen name="payment-link" component={PaymentLinkScreen} />
+      <Stack.Screen name="email-payment" component={EmailPaymentScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -23,6 +23,8 @@ export const pushedRouteNames = [
   'payment-success',
   'stripe-connect',
   'stripe-onboarding',
+  'payment-link',
+  'email-payment',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -33,6 +35,8 @@ export interface PushedRouteArguments {
   'payment-success': PaymentSuccessParams;
   'stripe-connect': undefined;
   'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
+  'payment-link': undefined;
+  'email-payment': undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

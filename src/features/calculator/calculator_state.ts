@@ -31,10 +31,7 @@ export function displayValue(display: string): number | null {
 /** Two decimals, rounded, without trailing zeros; whole values as integers. */
 export function resultText(value: number): string {
   if (value % 1 === 0) return wholeText(value);
-  return value
-    .toFixed(2)
-    .replace(/0+$/, '')
-    .replace(/\.$/, '');
+  return value.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
 }
 
 // Large whole numbers are written out in digits, never with an exponent; infinity stays a word.

@@ -19,6 +19,38 @@ export function DashboardScreen(): React.ReactElement {
       >
         Card Payment
       </Button>
+      <Button
+        mode="contained"
+        onPress={() => AppRouter.push('payment-link')}
+        style={styles.button}
+        testID="dashboard-payment-link"
+      >
+        Payment Link
+      </Button>
+      <Button
+        mode="contained"
+        onPress={() => AppRouter.push('/qr-payment')}
+        style={styles.button}
+        testID="dashboard-qr-payment"
+      >
+        QR Payment
+      </Button>
+      <Button
+        mode="contained"
+        onPress={() => AppRouter.push('email-payment')}
+        style={styles.button}
+        testID="dashboard-email-payment"
+      >
+        Email Payment
+      </Button>
+      <Button
+        mode="contained"
+        onPress={() => AppRouter.push('/calculator')}
+        style={styles.button}
+        testID="dashboard-calculator"
+      >
+        Calculator
+      </Button>
     </View>
   );
 }

@@ -1,22 +1,18 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { LoginScreen } from '../../features/auth/login_screen';
 import { ResetPasswordScreen } from '../../features/auth/reset_password_screen';
 import { SignupScreen } from '../../features/auth/signup_screen';
-import { CalculatorScreen } from '../../features/calculator/calculator_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ApiTestScreen } from '../../features/debug/api_test_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
 import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
-import { EmailPaymentScreen } from '../../features/payment/email_payment_screen';
-import { PaymentLinkScreen } from '../../features/payment/payment_link_screen';
 import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
 import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect_screen';
 import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
-import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
@@ -62,6 +58,41 @@ function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_R
   const name = route.params?.name ?? route.path ?? '';
   return <FixedPage text={`No route defined for ${name}`} testID="no-route-page" />;
 }
+
+/**
+ * A screen the first pages do not need, loaded when it is first opened; a spinner shows while
+ * its code arrives, so the entry bundle stays small.
+ */
+function lazyScreen(load: () => Promise<React.ComponentType>): React.ComponentType {
+  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen() {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.fixedPage}>
+            <ActivityIndicator color={AppColors.primary} accessibilityLabel="Loading" />
+          </View>
+        }
+      >
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const QRPaymentScreen = lazyScreen(() =>
+  import('../../features/payment/qr_payment_screen').then((m) => m.QRPaymentScreen),
+);
+const CalculatorScreen = lazyScreen(() =>
+  import('../../features/calculator/calculator_screen').then((m) => m.CalculatorScreen),
+);
+const PaymentLinkScreen = lazyScreen(() =>
+  import('../../features/payment/payment_link_screen').then((m) => m.PaymentLinkScreen),
+);
+const EmailPaymentScreen = lazyScreen(() =>
+  import('../../features/payment/email_payment_screen').then((m) => m.EmailPaymentScreen),
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

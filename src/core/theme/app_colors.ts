@@ -60,6 +60,8 @@ export const AppColors = {
   gold: colorFromArgb(0xffffd54f),
   /** The brand colour of the Google mark. */
   google: '#DB4437',
+  /** Stripe's brand purple, on the payment-provider card. */
+  stripe: colorFromArgb(0xff635bff),
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

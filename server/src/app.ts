@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadConfig, type ServerConfig } from './config';
+import { outboxOf } from './data/outbox';
 import { Faults } from './faults';
 import { HttpError } from './http';
 import { routeModules } from './routes';
@@ -95,6 +96,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       return { ok: true };
     });
     app.get('/__test/requests', async () => faults.requests);
+    // The mails every merchant would have sent, for tests that look for one.
+    app.get('/__test/outbox', async () =>
+      [...state.merchants.values()].flatMap((merchant) =>
+        outboxOf(state, merchant.id).map((mail) => ({ merchantId: merchant.id, ...mail })),
+      ),
+    );
   }
 
   return app;

@@ -21,3 +21,8 @@ export function platformSettings(): PlatformSettings {
   }
   return registered;
 }
+
+/** The settings when the app has handed them over; null before (as in tests of single parts). */
+export function platformSettingsIfConfigured(): PlatformSettings | null {
+  return registered;
+}

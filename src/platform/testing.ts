@@ -11,6 +11,9 @@ import '@platform/systemUi';
 import '@platform/biometrics';
 import '@platform/push';
 import '@platform/webView';
+import '@platform/share';
+import '@platform/clipboard';
+import '@platform/saveImage';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

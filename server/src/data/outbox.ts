@@ -7,6 +7,9 @@ export interface OutboxMail {
   subject: string;
   /** Charge or invoice the mail is about. */
   reference: string;
+  /** For a payment request: how it went out ("stripe_invoice") and the address it offers. */
+  method?: string;
+  link?: string;
   sentAt: string;
 }
 

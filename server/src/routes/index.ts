@@ -6,6 +6,7 @@ import dev from './dev';
 import health from './health';
 import merchants from './merchants';
 import notifications from './notifications';
+import paymentLinkPages from './payment_link_pages';
 import payments from './payments';
 import push from './push';
 import reports from './reports';
@@ -27,4 +28,5 @@ export const routeModules: FastifyPluginAsync[] = [
   reports,
   dev,
   push,
+  paymentLinkPages,
 ];

@@ -171,6 +171,8 @@ const routes: FastifyPluginAsync = async (app) => {
       to: email,
       subject: `${merchant.businessName}: ${description}`,
       reference: invoiceId,
+      method: 'stripe_invoice',
+      link: invoiceUrl,
     });
     return {
       success: true,

@@ -29,7 +29,7 @@ export const PLATFORM_FEE_PERCENT = 0.45;
 /** Payment links one merchant may keep (there is no way to delete one). */
 export const MAX_PAYMENT_LINKS = 1000;
 
-interface PaymentLink {
+export interface PaymentLink {
   id: string;
   merchantId: string;
   url: string;
@@ -125,7 +125,10 @@ const routes: FastifyPluginAsync = async (app) => {
     const link: PaymentLink = {
       id,
       merchantId: merchant.id,
-      url: `https://buy.stripe.com/${testMode ? 'test_' : ''}${id.slice(6)}`,
+      // In development the link opens the backend's own simulated hosted payment page.
+      url: settings.development
+        ? `${base}/stripe-sim/pay/${id}`
+        : `https://buy.stripe.com/${testMode ? 'test_' : ''}${id.slice(6)}`,
       amount,
       currency,
       description: description || null,

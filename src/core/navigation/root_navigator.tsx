@@ -18,7 +18,9 @@ import {
   ApiTestScreen,
   CalculatorScreen,
   CardPaymentScreen,
+  EmailPaymentScreen,
   NotificationsScreen,
+  PaymentLinkScreen,
   PaymentSuccessRoute,
   QRPaymentScreen,
   StripeConnectScreen,
@@ -103,6 +105,8 @@ export function RootNavigator({
       <Stack.Screen name="tax-settings" component={TaxSettingsScreen} />
       <Stack.Screen name="receipt-settings" component={ReceiptSettingsScreen} />
       <Stack.Screen name="surcharge-settings" component={SurchargeSettingsScreen} />
+      <Stack.Screen name="payment-link" component={PaymentLinkScreen} />
+      <Stack.Screen name="email-payment" component={EmailPaymentScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

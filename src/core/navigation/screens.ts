@@ -10,3 +10,5 @@ export { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onb
 export { NotificationsScreen } from '../../features/notifications/notifications_screen';
 export { AnalyticsScreen } from '../../features/analytics/analytics_screen';
 export { TransactionsScreen } from '../../features/transactions/transactions_screen';
+export { EmailPaymentScreen } from '../../features/payment/email_payment_screen';
+export { PaymentLinkScreen } from '../../features/payment/payment_link_screen';

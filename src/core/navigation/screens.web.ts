@@ -33,3 +33,9 @@ export const AnalyticsScreen = lazyScreen(() =>
 export const TransactionsScreen = lazyScreen(() =>
   import('../../features/transactions/transactions_screen').then((m) => m.TransactionsScreen),
 );
+export const EmailPaymentScreen = lazyScreen(() =>
+  import('../../features/payment/email_payment_screen').then((m) => m.EmailPaymentScreen),
+);
+export const PaymentLinkScreen = lazyScreen(() =>
+  import('../../features/payment/payment_link_screen').then((m) => m.PaymentLinkScreen),
+);

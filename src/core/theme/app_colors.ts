@@ -34,8 +34,6 @@ export const AppColors = {
   error: colorFromArgb(0xffef4444),
   /** Warning icons and orange messages. */
   warning: colorFromArgb(0xffff9800),
-  /** The Stripe provider's brand colour on the set-up card. */
-  stripePurple: colorFromArgb(0xff635bff),
   /** Informational actions (a row's Details action). */
   info: colorFromArgb(0xff3b82f6),
 
@@ -66,6 +64,8 @@ export const AppColors = {
   gold: colorFromArgb(0xffffd54f),
   /** The brand colour of the Google mark. */
   google: '#DB4437',
+  /** Stripe's brand purple, on the payment-provider card. */
+  stripe: colorFromArgb(0xff635bff),
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -10,8 +10,6 @@ import { AppBottomSheet } from '../../shared/widgets/bottom_sheets';
 import { DiagonalGradient } from '../../shared/widgets/cards';
 import { useOverlayClose } from '../../shared/widgets/overlay_host';
 
-const stripePurple = AppColors.stripePurple;
-
 export interface PaymentProviderCardProps {
   logo: ReactNode;
   name: string;
@@ -66,7 +64,7 @@ export function PaymentProviderCard({
 function _buildStripeLogo(): React.ReactElement {
   return (
     <View style={styles.logo}>
-      <AppIcon name="payment" size={28} color={stripePurple} />
+      <AppIcon name="payment" size={28} color={AppColors.stripe} />
     </View>
   );
 }
@@ -169,7 +167,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 12,
-    backgroundColor: withOpacity(stripePurple, 0.1),
+    backgroundColor: withOpacity(AppColors.stripe, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },

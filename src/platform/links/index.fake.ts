@@ -1,5 +1,5 @@
 import { registerFake } from '../fake_registry';
-import { requireHttps, type Links } from './types';
+import { openableLink, requireHttps, type Links } from './types';
 
 export type { Links } from './types';
 
@@ -21,6 +21,10 @@ export class FakeLinks implements Links {
     const safe = requireHttps(url);
     if (this.failing) throw new Error('No application can open this link');
     this.opened.push(safe);
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    return !this.failing && openableLink(url) !== null;
   }
 }
 

@@ -61,12 +61,13 @@ describe('AppRouter.generateRoute', () => {
 });
 
 describe('the route table on screen', () => {
-  it('opens the screen of every named route', () => {
+  it('opens the screen of every named route', async () => {
     renderRoutes('/dashboard');
     for (const [name, testID] of Object.entries(shown)) {
       open(name);
       expect(currentRouteName()).toBe(name);
-      expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+      // Screens loaded on first use arrive a moment later.
+      expect((await screen.findAllByTestId(testID)).length).toBeGreaterThan(0);
     }
   });
 

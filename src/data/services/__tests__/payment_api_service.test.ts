@@ -361,7 +361,8 @@ describe('replies', () => {
       description: 'x',
       usePlatformAccount: false,
     });
-    expect(new URL(String(link.url)).protocol).toBe('https:');
+    // The development backend links to its own simulated hosted page.
+    expect(new URL(String(link.url)).pathname).toMatch(/^\/stripe-sim\/pay\/plink_\w+$/);
   });
 
   it.each([

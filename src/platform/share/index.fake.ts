@@ -1,0 +1,55 @@
+import { registerFake } from '../fake_registry';
+import type { ShareOutcome, ShareSheet } from './types';
+
+export type { ShareSheet } from './types';
+
+export interface SharedText {
+  text: string;
+  subject: string;
+}
+
+/** Records what was shared; `fail` makes the next shares reject; `hold` keeps the sheet open. */
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: SharedText[] = [];
+  readonly files: { path: string; mimeType: string; text: string }[] = [];
+  private failure: Error | null = null;
+  private release: (() => void) | null = null;
+  private holding = false;
+
+  fail(error: Error | null): void {
+    this.failure = error;
+  }
+
+  /** Leaves the sheet open until `close` is called. */
+  hold(): void {
+    this.holding = true;
+  }
+
+  close(): void {
+    this.release?.();
+    this.release = null;
+  }
+
+  reset(): void {
+    this.shared.length = 0;
+    this.files.length = 0;
+    this.failure = null;
+    this.release = null;
+    this.holding = false;
+  }
+
+  async shareText(text: string, subject: string): Promise<ShareOutcome> {
+    if (this.failure !== null) throw this.failure;
+    this.shared.push({ text, subject });
+    if (this.holding) await new Promise<void>((resolve) => (this.release = resolve));
+    return 'shown';
+  }
+
+  async shareFile(path: string, mimeType: string, text: string): Promise<void> {
+    if (this.failure !== null) throw this.failure;
+    this.files.push({ path, mimeType, text });
+  }
+}
+
+export const shareSheet = new FakeShareSheet();
+registerFake(() => shareSheet.reset());

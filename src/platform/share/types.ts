@@ -1,0 +1,12 @@
+/** The system share sheet. */
+export interface ShareSheet {
+  /**
+   * Opens the sheet with a text and a subject line; resolves when it closes, whatever was
+   * chosen. 'copied': there was no sheet, so the text went to the clipboard instead.
+   */
+  shareText(text: string, subject: string): Promise<ShareOutcome>;
+  /** Offers a file (a full path) with an accompanying text. */
+  shareFile(path: string, mimeType: string, text: string): Promise<void>;
+}
+
+export type ShareOutcome = 'shown' | 'copied';

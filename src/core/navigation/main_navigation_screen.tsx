@@ -212,7 +212,7 @@ export function MainNavigationScreen({
             return (
               <View
                 key={index}
-                style={{ width: pageWidth }}
+                style={[styles.page, { width: pageWidth }]}
                 aria-hidden={hidden}
                 importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
                 testID={`main-page-${index}`}
@@ -230,8 +230,10 @@ export function MainNavigationScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  viewport: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  // A browser lets a flex item grow to its content; the pages keep the shell's height instead.
+  viewport: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  row: { flex: 1, minHeight: 0, flexDirection: 'row' },
+  page: { minHeight: 0, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,

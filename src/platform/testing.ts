@@ -11,6 +11,7 @@ import '@platform/systemUi';
 import '@platform/biometrics';
 import '@platform/push';
 import '@platform/webView';
+import '@platform/clipboard';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

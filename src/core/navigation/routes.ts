@@ -23,6 +23,14 @@ export const pushedRouteNames = [
   'payment-success',
   'stripe-connect',
   'stripe-onboarding',
+  'bank-account',
+  'stripe-dashboard',
+  'help-center',
+  'help-article',
+  'contact-support',
+  'privacy-policy',
+  'terms-of-service',
+  'developer-tools',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -33,6 +41,14 @@ export interface PushedRouteArguments {
   'payment-success': PaymentSuccessParams;
   'stripe-connect': undefined;
   'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
+  'bank-account': undefined;
+  'stripe-dashboard': { url: string; requestId?: string };
+  'help-center': undefined;
+  'help-article': { articleId: string };
+  'contact-support': undefined;
+  'privacy-policy': undefined;
+  'terms-of-service': undefined;
+  'developer-tools': undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

@@ -1,0 +1,9 @@
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  async setText(text: string): Promise<void> {
+    await navigator.clipboard.writeText(text);
+  },
+};

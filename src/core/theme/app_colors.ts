@@ -60,6 +60,8 @@ export const AppColors = {
   gold: colorFromArgb(0xffffd54f),
   /** The brand colour of the Google mark. */
   google: '#DB4437',
+  /** The brand colour of Stripe. */
+  stripePurple: colorFromArgb(0xff635bff),
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

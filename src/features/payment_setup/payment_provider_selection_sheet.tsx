@@ -4,13 +4,12 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../core/navigation/app_router';
-import { AppColors, colorFromArgb, withOpacity } from '../../core/theme/app_colors';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { AppBottomSheet } from '../../shared/widgets/bottom_sheets';
 import { DiagonalGradient } from '../../shared/widgets/cards';
 import { useOverlayClose } from '../../shared/widgets/overlay_host';
 
-const stripePurple = colorFromArgb(0xff635bff);
 
 export interface PaymentProviderCardProps {
   logo: ReactNode;
@@ -66,7 +65,7 @@ export function PaymentProviderCard({
 function _buildStripeLogo(): React.ReactElement {
   return (
     <View style={styles.logo}>
-      <AppIcon name="payment" size={28} color={stripePurple} />
+      <AppIcon name="payment" size={28} color={AppColors.stripePurple} />
     </View>
   );
 }
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 12,
-    backgroundColor: withOpacity(stripePurple, 0.1),
+    backgroundColor: withOpacity(AppColors.stripePurple, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -67,7 +67,7 @@ function DropDown<T>({
   return (
     <Pressable
       style={styles.dropDown}
-      onPress={() => void open()}
+      onPress={() => void open().catch((e: unknown) => log(`❌ Picker failed: ${errorText(e)}`))}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
       testID={testID}

@@ -9,6 +9,14 @@ import { SignupScreen } from '../../features/auth/signup_screen';
 import { CalculatorScreen } from '../../features/calculator/calculator_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ApiTestScreen } from '../../features/debug/api_test_screen';
+import { DeveloperToolsScreen } from '../../features/debug/developer_tools_screen';
+import { PrivacyPolicyScreen } from '../../features/legal/privacy_policy_screen';
+import { TermsOfServiceScreen } from '../../features/legal/terms_of_service_screen';
+import { BankAccountScreen } from '../../features/settings/bank_account_screen';
+import { StripeDashboardWebView } from '../../features/settings/stripe_dashboard_web_view';
+import { ContactSupportScreen } from '../../features/support/contact_support_screen';
+import { HelpArticleRoute } from '../../features/support/help_article_screen';
+import { HelpCenterScreen } from '../../features/support/help_center_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
 import { CardPaymentScreen } from '../../features/payment/card_payment_screen';
 import { PaymentSuccessRoute } from '../../features/payment/payment_success_screen';
@@ -55,6 +63,16 @@ function StripeOnboardingRoute({
   );
 }
 
+function StripeDashboardRoute({ route }: StackScreenProps<RootStackParamList, 'stripe-dashboard'>) {
+  return (
+    <StripeDashboardWebView url={route.params?.url ?? ''} requestId={route.params?.requestId} />
+  );
+}
+
+function HelpArticlePage({ route }: StackScreenProps<RootStackParamList, 'help-article'>) {
+  return <HelpArticleRoute articleId={route.params?.articleId ?? ''} />;
+}
+
 function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_ROUTE>) {
   // Opened by name through the table, or by an unknown address in the browser.
   const name = route.params?.name ?? route.path ?? '';
@@ -91,6 +109,14 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
+      <Stack.Screen name="bank-account" component={BankAccountScreen} />
+      <Stack.Screen name="stripe-dashboard" component={StripeDashboardRoute} />
+      <Stack.Screen name="help-center" component={HelpCenterScreen} />
+      <Stack.Screen name="help-article" component={HelpArticlePage} />
+      <Stack.Screen name="contact-support" component={ContactSupportScreen} />
+      <Stack.Screen name="privacy-policy" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="terms-of-service" component={TermsOfServiceScreen} />
+      <Stack.Screen name="developer-tools" component={DeveloperToolsScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -195,6 +195,7 @@ export function BankAccountScreen(): React.ReactElement {
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
               testID={`payout-interval-${option.value}`}
             >

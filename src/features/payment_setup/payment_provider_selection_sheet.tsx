@@ -10,7 +10,6 @@ import { AppBottomSheet } from '../../shared/widgets/bottom_sheets';
 import { DiagonalGradient } from '../../shared/widgets/cards';
 import { useOverlayClose } from '../../shared/widgets/overlay_host';
 
-
 export interface PaymentProviderCardProps {
   logo: ReactNode;
   name: string;

@@ -28,7 +28,7 @@ export function HelpArticleScreen({ title, content }: HelpArticleScreenProps): R
             icon="share"
             color={AppColors.text}
             accessibilityLabel="Share"
-            onPress={() => showSnackBar({ message: l10n.shareFeatureComingSoon })}
+            onPress={() => void showSnackBar({ message: l10n.shareFeatureComingSoon })}
             testID="help-article-share"
           />
         }

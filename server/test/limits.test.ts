@@ -29,7 +29,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
 const x = (n: number) => 'x'.repeat(n);
 const payment = { amount: 12.5, currency: 'aud' };
 const mail = { ...payment, email: 'pat@example.com' };
-const support = { category: 'Payments', subject: 'Refund', message: 'Where is it?' };
+const support = { category: 'Payment Issue', subject: 'Refund', message: 'Where is it?' };
 
 describe('text caps', () => {
   it.each(['businessName', 'address'])(

@@ -2,19 +2,12 @@ import type { State } from '../state';
 import { newId } from './charges';
 
 export const PAYOUT_INTERVALS = ['daily', 'weekly', 'monthly', 'manual'] as const;
-export const WEEKDAYS = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
+/** The weekdays a weekly payout may fall on. */
+export const PAYOUT_WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
 
 export interface PayoutSchedule {
   interval: (typeof PAYOUT_INTERVALS)[number];
-  weekly_anchor: (typeof WEEKDAYS)[number];
+  weekly_anchor: (typeof PAYOUT_WEEKDAYS)[number];
   monthly_anchor: number;
   delay_days: number;
 }

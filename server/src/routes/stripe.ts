@@ -8,7 +8,7 @@ import {
   isOnboarded,
   PAYOUT_INTERVALS,
   stripeAccountOf,
-  WEEKDAYS,
+  PAYOUT_WEEKDAYS,
   type PayoutSchedule,
 } from '../data/stripe_accounts';
 import {
@@ -185,16 +185,18 @@ const routes: FastifyPluginAsync = async (app) => {
       interval: interval as PayoutSchedule['interval'],
     };
     if (body.weekly_anchor !== undefined) {
+      if (interval !== 'weekly') throw badRequest('weekly_anchor is only for a weekly schedule');
       const anchor = body.weekly_anchor;
-      if (typeof anchor !== 'string' || !(WEEKDAYS as readonly string[]).includes(anchor)) {
-        throw badRequest('weekly_anchor must be a weekday name');
+      if (typeof anchor !== 'string' || !(PAYOUT_WEEKDAYS as readonly string[]).includes(anchor)) {
+        throw badRequest(`weekly_anchor must be one of ${PAYOUT_WEEKDAYS.join(', ')}`);
       }
       next.weekly_anchor = anchor as PayoutSchedule['weekly_anchor'];
     }
     if (body.monthly_anchor !== undefined) {
+      if (interval !== 'monthly') throw badRequest('monthly_anchor is only for a monthly schedule');
       const anchor = body.monthly_anchor;
-      if (typeof anchor !== 'number' || !Number.isInteger(anchor) || anchor < 1 || anchor > 31) {
-        throw badRequest('monthly_anchor must be a day of the month');
+      if (typeof anchor !== 'number' || !Number.isInteger(anchor) || anchor < 1 || anchor > 28) {
+        throw badRequest('monthly_anchor must be a whole number from 1 to 28');
       }
       next.monthly_anchor = anchor;
     }

@@ -25,6 +25,17 @@ export interface SupportRequest {
   createdAt: string;
 }
 
+/** The categories the app sends, in English whatever its language. */
+export const SUPPORT_CATEGORIES = [
+  'General Inquiry',
+  'Payment Issue',
+  'Account Problem',
+  'Technical Support',
+  'Feature Request',
+  'Billing Question',
+  'Bug Report',
+] as const;
+
 /** Support requests one merchant may have open. */
 export const MAX_SUPPORT_REQUESTS = 100;
 
@@ -59,10 +70,14 @@ const routes: FastifyPluginAsync = async (app) => {
     if (email !== null && !isEmailAddress(email)) {
       throw badRequest('Please enter a valid email address');
     }
+    const category = limited(body, 'category', 100);
+    if (!(SUPPORT_CATEGORIES as readonly string[]).includes(category)) {
+      throw badRequest(`category must be one of ${SUPPORT_CATEGORIES.join(', ')}`);
+    }
     const entry: SupportRequest = {
       id: newId('sup'),
       merchantId: merchant.id,
-      category: limited(body, 'category', 100),
+      category,
       subject: limited(body, 'subject', TEXT_MAX.name),
       message: limited(body, 'message', TEXT_MAX.message),
       name: optionalString(body, 'name', TEXT_MAX.name)?.trim() || null,

@@ -29,4 +29,16 @@ export const BuildSettings = Object.freeze({
   applePayMerchantIdentifier: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, ''),
   /** Browser builds reach the local backend here instead of the emulator address. */
   apiBaseUrlOverride: baseUrlOverride(process.env.EXPO_PUBLIC_API_BASE_URL),
+
+  // The account the API test screen signs up and signs in with: a throwaway test account,
+  // never a merchant's. Its sign-ups get fresh addresses at this domain.
+  apiTestEmail: setting(process.env.EXPO_PUBLIC_API_TEST_EMAIL, 'apitest@tovrano.test'),
+  apiTestPassword: setting(process.env.EXPO_PUBLIC_API_TEST_PASSWORD, 'ApiTest-2025'),
+  apiTestEmailDomain: setting(process.env.EXPO_PUBLIC_API_TEST_EMAIL_DOMAIN, 'tovrano.test'),
+
+  // Who runs the service, as the legal and help texts name it.
+  companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Tovrano Pty Ltd'),
+  companyAbn: setting(process.env.EXPO_PUBLIC_COMPANY_ABN, '12 345 678 901'),
+  corporateEmail: setting(process.env.EXPO_PUBLIC_CORPORATE_EMAIL, 'legal@tovrano.com'),
+  statusPageUrl: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.tovrano.com'),
 });

@@ -17,14 +17,22 @@ import { NO_ROUTE, type RootStackParamList } from './routes';
 import {
   ApiTestScreen,
   CalculatorScreen,
+  BankAccountScreen,
   CardPaymentScreen,
+  ContactSupportScreen,
+  DeveloperToolsScreen,
   EmailPaymentScreen,
+  HelpArticleRoute,
+  HelpCenterScreen,
   NotificationsScreen,
   PaymentLinkScreen,
   PaymentSuccessRoute,
+  PrivacyPolicyScreen,
   QRPaymentScreen,
   StripeConnectScreen,
+  StripeDashboardWebView,
   StripeOnboardingWebView,
+  TermsOfServiceScreen,
   TransactionsScreen,
 } from './screens';
 import {
@@ -63,6 +71,16 @@ function StripeOnboardingRoute({
       requestId={route.params?.requestId}
     />
   );
+}
+
+function StripeDashboardRoute({ route }: StackScreenProps<RootStackParamList, 'stripe-dashboard'>) {
+  return (
+    <StripeDashboardWebView url={route.params?.url ?? ''} requestId={route.params?.requestId} />
+  );
+}
+
+function HelpArticlePage({ route }: StackScreenProps<RootStackParamList, 'help-article'>) {
+  return <HelpArticleRoute articleId={route.params?.articleId ?? ''} />;
 }
 
 function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_ROUTE>) {
@@ -107,6 +125,14 @@ export function RootNavigator({
       <Stack.Screen name="surcharge-settings" component={SurchargeSettingsScreen} />
       <Stack.Screen name="payment-link" component={PaymentLinkScreen} />
       <Stack.Screen name="email-payment" component={EmailPaymentScreen} />
+      <Stack.Screen name="bank-account" component={BankAccountScreen} />
+      <Stack.Screen name="stripe-dashboard" component={StripeDashboardRoute} />
+      <Stack.Screen name="help-center" component={HelpCenterScreen} />
+      <Stack.Screen name="help-article" component={HelpArticlePage} />
+      <Stack.Screen name="contact-support" component={ContactSupportScreen} />
+      <Stack.Screen name="privacy-policy" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="terms-of-service" component={TermsOfServiceScreen} />
+      <Stack.Screen name="developer-tools" component={DeveloperToolsScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

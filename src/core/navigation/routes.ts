@@ -30,6 +30,14 @@ export const pushedRouteNames = [
   'tax-settings',
   'receipt-settings',
   'surcharge-settings',
+  'bank-account',
+  'stripe-dashboard',
+  'help-center',
+  'help-article',
+  'contact-support',
+  'privacy-policy',
+  'terms-of-service',
+  'developer-tools',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -47,6 +55,14 @@ export interface PushedRouteArguments {
   'tax-settings': undefined;
   'receipt-settings': undefined;
   'surcharge-settings': undefined;
+  'bank-account': undefined;
+  'stripe-dashboard': { url: string; requestId?: string };
+  'help-center': undefined;
+  'help-article': { articleId: string };
+  'contact-support': undefined;
+  'privacy-policy': undefined;
+  'terms-of-service': undefined;
+  'developer-tools': undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

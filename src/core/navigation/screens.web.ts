@@ -39,3 +39,27 @@ export const EmailPaymentScreen = lazyScreen(() =>
 export const PaymentLinkScreen = lazyScreen(() =>
   import('../../features/payment/payment_link_screen').then((m) => m.PaymentLinkScreen),
 );
+export const BankAccountScreen = lazyScreen(() =>
+  import('../../features/settings/bank_account_screen').then((m) => m.BankAccountScreen),
+);
+export const ContactSupportScreen = lazyScreen(() =>
+  import('../../features/support/contact_support_screen').then((m) => m.ContactSupportScreen),
+);
+export const DeveloperToolsScreen = lazyScreen(() =>
+  import('../../features/debug/developer_tools_screen').then((m) => m.DeveloperToolsScreen),
+);
+export const HelpArticleRoute = lazyScreen(() =>
+  import('../../features/support/help_article_screen').then((m) => m.HelpArticleRoute),
+);
+export const HelpCenterScreen = lazyScreen(() =>
+  import('../../features/support/help_center_screen').then((m) => m.HelpCenterScreen),
+);
+export const PrivacyPolicyScreen = lazyScreen(() =>
+  import('../../features/legal/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
+);
+export const StripeDashboardWebView = lazyScreen(() =>
+  import('../../features/settings/stripe_dashboard_web_view').then((m) => m.StripeDashboardWebView),
+);
+export const TermsOfServiceScreen = lazyScreen(() =>
+  import('../../features/legal/terms_of_service_screen').then((m) => m.TermsOfServiceScreen),
+);

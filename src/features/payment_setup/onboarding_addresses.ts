@@ -1,3 +1,5 @@
+import { Environment, EnvironmentConfig } from '../../core/config/environment_config';
+
 /** The Stripe hosts whose pages the onboarding web view may show. */
 export const STRIPE_PAGE_HOSTS: readonly string[] = [
   'connect.stripe.com',
@@ -12,6 +14,14 @@ export interface OnboardingAddressRules {
   backendBaseUrl: string;
   /** Development builds also show the backend's own pages (the simulated Stripe pages). */
   allowBackendPages: boolean;
+}
+
+/** The rules of this build: its backend, whose pages only development builds show. */
+export function currentAddressRules(): OnboardingAddressRules {
+  return {
+    backendBaseUrl: EnvironmentConfig.apiBaseUrl,
+    allowBackendPages: EnvironmentConfig.current === Environment.development,
+  };
 }
 
 /** What the onboarding web view does with an address it is about to load. */

@@ -11,7 +11,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Environment, EnvironmentConfig } from '../../core/config/environment_config';
 import { settlePageResult } from '../../core/navigation/page_results';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { ApiService } from '../../core/services/api_service';
@@ -27,10 +26,10 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { ConfirmDialog } from '../../shared/widgets/dialogs';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 import {
+  currentAddressRules,
   decideOnboardingNavigation,
   isAllowedOnboardingPage,
   loggableAddress,
-  type OnboardingAddressRules,
 } from './onboarding_addresses';
 
 export interface StripeOnboardingWebViewProps {
@@ -43,13 +42,6 @@ export interface StripeOnboardingWebViewProps {
 export const BLOCKED_PAGE_MESSAGE = 'This page cannot be opened in the app.';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function addressRules(): OnboardingAddressRules {
-  return {
-    backendBaseUrl: EnvironmentConfig.apiBaseUrl,
-    allowBackendPages: EnvironmentConfig.current === Environment.development,
-  };
-}
 
 function resourceErrorMessage({ code, description }: WebViewResourceError): string {
   const lower = description.toLowerCase();
@@ -68,7 +60,7 @@ export function StripeOnboardingWebView({
   const navigation = useNavigation();
   const route = useRoute();
   const stillShown = useStillShown();
-  const [rules] = useState(addressRules);
+  const [rules] = useState(currentAddressRules);
   const [startAllowed] = useState(() => isAllowedOnboardingPage(onboardingUrl, rules));
   const _controller = useRef<WebViewController>(null);
   const [_isLoading, setIsLoading] = useState(startAllowed);

@@ -38,6 +38,27 @@ export function ProfileScreen(): React.ReactElement {
       >
         {l10n.surchargeSettings}
       </Button>
+      {/* Until the profile is built: plain ways to the account and support pages. */}
+      {(
+        [
+          ['bank-account', 'Bank Account & Payouts'],
+          ['help-center', l10n.helpCenterTitle],
+          ['contact-support', l10n.contactSupportTitle],
+          ['privacy-policy', 'Privacy Policy'],
+          ['terms-of-service', 'Terms of Service'],
+          ['developer-tools', 'Developer Tools'],
+        ] as const
+      ).map(([name, label]) => (
+        <Button
+          key={name}
+          mode="text"
+          textColor={AppColors.primary}
+          onPress={() => AppRouter.push(name)}
+          testID={`profile-${name}`}
+        >
+          {label}
+        </Button>
+      ))}
     </View>
   );
 }

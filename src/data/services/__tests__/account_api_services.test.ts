@@ -358,7 +358,7 @@ describe('SupportApiService', () => {
     const reply = await new SupportApiService(api()).createSupportRequest({
       email: undefined,
       ...extra,
-      category: 'payments',
+      category: 'Payment Issue',
       subject: 'Refund not showing',
       message: 'Line one\nline two',
     });

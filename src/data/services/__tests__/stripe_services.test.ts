@@ -86,12 +86,19 @@ describe('StripeApiService', () => {
       'Failed to update payout schedule: ',
     ],
     [
-      'updatePayoutSchedule with anchors',
-      (s) =>
-        s.updatePayoutSchedule({ interval: 'weekly', weeklyAnchor: 'friday', monthlyAnchor: 15 }),
+      'updatePayoutSchedule with a weekly anchor',
+      (s) => s.updatePayoutSchedule({ interval: 'weekly', weeklyAnchor: 'friday' }),
       'PUT',
       '/stripe/payout-schedule',
-      { interval: 'weekly', weekly_anchor: 'friday', monthly_anchor: 15 },
+      { interval: 'weekly', weekly_anchor: 'friday' },
+      'Failed to update payout schedule: ',
+    ],
+    [
+      'updatePayoutSchedule with a monthly anchor',
+      (s) => s.updatePayoutSchedule({ interval: 'monthly', monthlyAnchor: 15 }),
+      'PUT',
+      '/stripe/payout-schedule',
+      { interval: 'monthly', monthly_anchor: 15 },
       'Failed to update payout schedule: ',
     ],
     [

@@ -1,0 +1,137 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { AppIcon } from '../../shared/widgets/app_icon';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import type { LegalDocument } from './legal_texts';
+
+export type LegalDocumentName = 'privacyPolicy' | 'termsOfService';
+
+function _buildParagraph(text: string, key?: React.Key) {
+  return (
+    <Text key={key} style={styles.paragraph}>
+      {text}
+    </Text>
+  );
+}
+
+function _buildLastUpdated() {
+  return (
+    <View style={styles.banner}>
+      <AppIcon name="info" size={20} color={AppColors.infoText} />
+      <Text style={styles.bannerText}>Effective Date: January 13, 2025</Text>
+    </View>
+  );
+}
+
+function _buildAcceptanceNotice() {
+  return (
+    <View style={styles.acceptance} testID="terms-acceptance">
+      <AppIcon name="check-circle-outline" size={22} color={AppColors.warning} />
+      <View style={styles.flex}>
+        <Text style={styles.acceptanceTitle}>Acceptance</Text>
+        {_buildParagraph(
+          'By using Tovrano, you acknowledge that you have read, understood, and agree to be bound by these Terms of Service.',
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** A legal document: banner, introduction, numbered sections; the terms end with the notice. */
+export function LegalDocumentView({
+  name,
+  title,
+  testID,
+}: {
+  name: LegalDocumentName;
+  title: string;
+  testID: string;
+}): React.ReactElement {
+  const supportEmail = AppLocalizations.of()!.supportEmail;
+  const [document, setDocument] = useState<LegalDocument | null>(null);
+  useEffect(() => {
+    let shown = true;
+    // Long texts, kept out of the first screens' code.
+    import('./legal_texts').then(
+      ({ legalTexts }) => {
+        if (shown) setDocument(legalTexts(supportEmail)[name]);
+      },
+      (e: unknown) => log(`❌ Legal text failed to load: ${errorText(e)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [name, supportEmail]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
+      <PageAppBar title={title} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {_buildLastUpdated()}
+        {document === null ? (
+          <ActivityIndicator color={AppColors.primary} />
+        ) : (
+          <>
+            <View>
+              <Text style={styles.heading}>Introduction</Text>
+              {_buildParagraph(document.introduction)}
+            </View>
+            {document.sections.map((section) => (
+              <View key={section.heading} testID="legal-section">
+                <Text style={styles.heading} accessibilityRole="header">
+                  {section.heading}
+                </Text>
+                {section.paragraphs?.map((text, i) => _buildParagraph(text, i))}
+                {section.subsections?.map((sub) => (
+                  <View key={sub.heading} style={styles.subsection}>
+                    <Text style={styles.subheading}>{sub.heading}</Text>
+                    {_buildParagraph(sub.text)}
+                  </View>
+                ))}
+              </View>
+            ))}
+            {name === 'termsOfService' && _buildAcceptanceNotice()}
+          </>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundGrey },
+  body: { padding: 16, paddingBottom: 32, gap: 24 },
+  flex: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.infoText, 0.3),
+    backgroundColor: withOpacity(AppColors.infoText, 0.1),
+  },
+  bannerText: { color: AppColors.infoText, fontWeight: '600' },
+  heading: { fontSize: 17, fontWeight: '700', color: AppColors.primary, marginBottom: 8 },
+  subsection: { marginTop: 8 },
+  subheading: { fontWeight: '600', color: AppColors.text, marginBottom: 4 },
+  paragraph: { color: AppColors.textSecondary, lineHeight: 22 },
+  acceptance: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.warning, 0.3),
+    backgroundColor: withOpacity(AppColors.warning, 0.1),
+  },
+  acceptanceTitle: { fontWeight: '700', color: AppColors.warning, marginBottom: 4 },
+});

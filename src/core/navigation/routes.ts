@@ -23,6 +23,16 @@ export const pushedRouteNames = [
   'payment-success',
   'stripe-connect',
   'stripe-onboarding',
+  'settings',
+  'login-history',
+  'tax-settings',
+  'receipt-settings',
+  'surcharge-settings',
+  'bank-account',
+  'help-center',
+  'contact-support',
+  'privacy-policy',
+  'terms-of-service',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -33,6 +43,16 @@ export interface PushedRouteArguments {
   'payment-success': PaymentSuccessParams;
   'stripe-connect': undefined;
   'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
+  'settings': undefined;
+  'login-history': undefined;
+  'tax-settings': undefined;
+  'receipt-settings': undefined;
+  'surcharge-settings': undefined;
+  'bank-account': undefined;
+  'help-center': undefined;
+  'contact-support': undefined;
+  'privacy-policy': undefined;
+  'terms-of-service': undefined;
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

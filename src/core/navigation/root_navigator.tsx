@@ -16,6 +16,8 @@ import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect
 import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
+import { LoginHistoryScreen } from '../../features/settings/login_history_screen';
+import { SettingsScreen } from '../../features/settings/settings_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppColors } from '../theme/app_colors';
@@ -91,6 +93,8 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
+      <Stack.Screen name="settings" component={SettingsScreen} />
+      <Stack.Screen name="login-history" component={LoginHistoryScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -43,7 +43,7 @@ export interface PushedRouteArguments {
   'payment-success': PaymentSuccessParams;
   'stripe-connect': undefined;
   'stripe-onboarding': { onboardingUrl?: string; requestId?: string };
-  'settings': undefined;
+  settings: undefined;
   'login-history': undefined;
   'tax-settings': undefined;
   'receipt-settings': undefined;

@@ -60,6 +60,8 @@ export const AppColors = {
   gold: colorFromArgb(0xffffd54f),
   /** The brand colour of the Google mark. */
   google: '#DB4437',
+  /** "Coming soon" pills. */
+  pillBlue: colorFromArgb(0xff3b82f6),
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

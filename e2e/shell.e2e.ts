@@ -43,6 +43,6 @@ for (const address of ['/login', '/main', '/reset-password']) {
 }
 
 test('an unknown address shows the no-route page', async ({ page }) => {
-  await page.goto('/settings');
-  await expect(page.getByText('No route defined for /settings')).toBeVisible();
+  await page.goto('/no-such-page');
+  await expect(page.getByText('No route defined for /no-such-page')).toBeVisible();
 });

@@ -62,6 +62,8 @@ export const AppColors = {
   google: '#DB4437',
   /** "Coming soon" pills. */
   pillBlue: colorFromArgb(0xff3b82f6),
+  /** Stripe's brand colour, on the payment-provider sheet. */
+  stripePurple: colorFromArgb(0xff635bff),
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -4,13 +4,13 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../core/navigation/app_router';
-import { AppColors, colorFromArgb, withOpacity } from '../../core/theme/app_colors';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { AppBottomSheet } from '../../shared/widgets/bottom_sheets';
 import { DiagonalGradient } from '../../shared/widgets/cards';
 import { useOverlayClose } from '../../shared/widgets/overlay_host';
 
-const stripePurple = colorFromArgb(0xff635bff);
+const stripePurple = AppColors.stripePurple;
 
 export interface PaymentProviderCardProps {
   logo: ReactNode;

@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: AppColors.transparent,
   },
   column: { flexDirection: 'column', gap: 4 },
   boxBody: { flex: 1, gap: 4 },

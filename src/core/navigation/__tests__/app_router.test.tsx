@@ -140,7 +140,7 @@ describe('browser addresses', () => {
     ['/mode-selection', '/mode-selection'],
     ['/main', '/main'],
     ['/Main', NO_ROUTE],
-    ['/settings', NO_ROUTE],
+    ['/no-such-page', NO_ROUTE],
     ['/login/extra', NO_ROUTE],
   ])('%s opens %s', (path, name) => {
     const state = stateForPath(path);

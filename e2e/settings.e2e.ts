@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoSession, field, storeSession } from './fixtures';
+import {
+  demoSession,
+  field,
+  freshEmail,
+  openLogin,
+  signIn,
+  signUp,
+  storeSession,
+} from './fixtures';
 
 async function openShell(page: Page): Promise<void> {
   await storeSession(page, await demoSession(page.request));
@@ -84,4 +92,52 @@ test('a PIN set in the hub locks the app after a reload until it is typed', asyn
   await page.getByTestId('pin-lock-ok').click();
   await expect(lock).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+test('a new merchant changes the password, signs in with it, then deletes the account for good', async ({
+  page,
+}) => {
+  const email = freshEmail('account');
+  await signUp(page, email, 'First-Pass-1');
+  await page.getByText('进入测试模式').click();
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  // The first-run offer of a payment provider comes first.
+  await page.getByText('Skip for now').click();
+  await openHub(page);
+
+  await page.getByTestId('row-change-password').click();
+  await field(page, 'Current Password').fill('Wrong-Pass-1');
+  await field(page, 'New Password').fill('Second-Pass-2');
+  await field(page, 'Confirm New Password').fill('Second-Pass-2');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Current password is incorrect')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.getByTestId('row-change-password').click();
+  await field(page, 'Current Password').fill('First-Pass-1');
+  await field(page, 'New Password').fill('Second-Pass-2');
+  await field(page, 'Confirm New Password').fill('Second-Pass-2');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Password Changed')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  // Signed out and in again with the new password.
+  await page.goBack();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await signIn(page, email, 'Second-Pass-2');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  await openHub(page);
+
+  await page.getByTestId('row-delete-account').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+
+  for (const password of ['First-Pass-1', 'Second-Pass-2']) {
+    await openLogin(page);
+    await signIn(page, email, password);
+    await expect(page.getByText('Email or password is incorrect')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  }
 });

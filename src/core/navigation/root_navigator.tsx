@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { LoginScreen } from '../../features/auth/login_screen';
@@ -16,8 +16,6 @@ import { StripeConnectScreen } from '../../features/payment_setup/stripe_connect
 import { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onboarding_web_view';
 import { QRPaymentScreen } from '../../features/payment/qr_payment_screen';
 import { ProfileScreen } from '../../features/profile/profile_screen';
-import { LoginHistoryScreen } from '../../features/settings/login_history_screen';
-import { SettingsScreen } from '../../features/settings/settings_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { TransactionsScreen } from '../../features/transactions/transactions_screen';
 import { AppColors } from '../theme/app_colors';
@@ -63,6 +61,40 @@ function NoRoutePage({ route }: StackScreenProps<RootStackParamList, typeof NO_R
   return <FixedPage text={`No route defined for ${name}`} testID="no-route-page" />;
 }
 
+// The settings pages are not needed by the first screens, so they come in their own chunk.
+const LazySettingsScreen = React.lazy(() =>
+  import('../../features/settings/settings_screen').then((m) => ({ default: m.SettingsScreen })),
+);
+const LazyLoginHistoryScreen = React.lazy(() =>
+  import('../../features/settings/login_history_screen').then((m) => ({
+    default: m.LoginHistoryScreen,
+  })),
+);
+
+function PageLoading(): React.ReactElement {
+  return (
+    <View style={styles.fixedPage}>
+      <ActivityIndicator color={AppColors.primary} testID="page-loading" />
+    </View>
+  );
+}
+
+function SettingsRoute() {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <LazySettingsScreen />
+    </Suspense>
+  );
+}
+
+function LoginHistoryRoute() {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <LazyLoginHistoryScreen />
+    </Suspense>
+  );
+}
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: one screen per route of the table, all opened in the fade route by default. */
@@ -93,8 +125,8 @@ export function RootNavigator({
       <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
       <Stack.Screen name="stripe-connect" component={StripeConnectScreen} />
       <Stack.Screen name="stripe-onboarding" component={StripeOnboardingRoute} />
-      <Stack.Screen name="settings" component={SettingsScreen} />
-      <Stack.Screen name="login-history" component={LoginHistoryScreen} />
+      <Stack.Screen name="settings" component={SettingsRoute} />
+      <Stack.Screen name="login-history" component={LoginHistoryRoute} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

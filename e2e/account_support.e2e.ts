@@ -2,17 +2,22 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { apiUrl, field, freshEmail, storeSession } from './fixtures';
 
-// How the pages are reached; repoint these when the profile and settings pages lead to them.
-async function openFromProfile(page: Page, name: string): Promise<void> {
+// The pages are reached from the profile tab, the bank account through the settings hub.
+async function openFromProfile(page: Page, row: string, name: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId(`profile-${name}`).click();
-  await expect(page).toHaveURL(new RegExp(`/${name}$`));
+  await page.getByTestId(row).click();
+  if (name !== 'settings') await expect(page).toHaveURL(new RegExp(`/${name}$`));
 }
-const openBankAccount = (page: Page) => openFromProfile(page, 'bank-account');
-const openContactSupport = (page: Page) => openFromProfile(page, 'contact-support');
-const openHelpCenter = (page: Page) => openFromProfile(page, 'help-center');
+const openBankAccount = async (page: Page) => {
+  await openFromProfile(page, 'profile-row-settings', 'settings');
+  await page.getByTestId('row-bank-account').click();
+  await expect(page).toHaveURL(/\/bank-account$/);
+};
+const openContactSupport = (page: Page) =>
+  openFromProfile(page, 'profile-row-contact', 'contact-support');
+const openHelpCenter = (page: Page) => openFromProfile(page, 'profile-row-help', 'help-center');
 
 /** A merchant of this test alone, signed up through the backend and signed in in the app. */
 async function newMerchant(page: Page, request: APIRequestContext): Promise<string> {

@@ -2,20 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoSession, field, storeSession } from './fixtures';
 
-// The ways to the settings pages; they lead through the profile tab for now.
-async function openSettingsPage(page: Page, button: string, title: string): Promise<void> {
+// The ways to the settings pages: the profile tab, then the settings hub.
+async function openSettingsPage(page: Page, row: string, title: string): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId(button).click();
+  await page.getByTestId('profile-row-settings').click();
+  await page.getByTestId(row).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
 async function openTaxSettings(page: Page): Promise<void> {
-  await openSettingsPage(page, 'profile-tax', 'Tax Settings');
+  await openSettingsPage(page, 'row-tax', 'Tax Settings');
   await expect(page).toHaveURL(/\/tax-settings$/);
 }
 
 async function openSurchargeSettings(page: Page): Promise<void> {
-  await openSettingsPage(page, 'profile-surcharge', 'Surcharge Settings');
+  await openSettingsPage(page, 'row-surcharge', 'Surcharge Settings');
   await expect(page).toHaveURL(/\/surcharge-settings$/);
 }
 
@@ -32,8 +33,12 @@ async function saveAndConfirm(page: Page, message: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+// From a settings page back through the hub to the shell.
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/main$/);
 }
 
 const amountField = (page: Page) => page.getByLabel('Payment Amount (AUD)');

@@ -74,7 +74,25 @@ export class State {
     return id === undefined ? undefined : this.merchants.get(id);
   }
 
-  revokeTokensOf(merchantId: string): void {
-    for (const [token, id] of this.sessions) if (id === merchantId) this.sessions.delete(token);
+  /** Ends the merchant's sessions, all but `keep` when given. */
+  revokeTokensOf(merchantId: string, keep?: string): void {
+    for (const [token, id] of this.sessions) {
+      if (id === merchantId && token !== keep) this.sessions.delete(token);
+    }
+  }
+
+  /**
+   * Removes the merchant, its sessions and what every area keeps for it: entries keyed by its
+   * id, and entries whose value is its id (such as a push token bound to it).
+   */
+  removeMerchant(merchantId: string): void {
+    this.merchants.delete(merchantId);
+    this.revokeTokensOf(merchantId);
+    for (const area of this.areas.values()) {
+      if (!(area instanceof Map)) continue;
+      for (const [key, value] of area) {
+        if (key === merchantId || value === merchantId) area.delete(key);
+      }
+    }
   }
 }

@@ -187,3 +187,71 @@ describe('password reset', () => {
     expect((await get(app, '/dev/reset-codes?email=nobody@tovrano.test')).status).toBe(404);
   });
 });
+
+describe('password change and account deletion', () => {
+  let app: App;
+  const email = 'demo@tovrano.test';
+  const password = 'Demo1234!';
+  beforeEach(async () => {
+    app = await backend();
+  });
+  afterEach(() => app.close());
+
+  const signIn = async (pass = password) =>
+    (await post(app, '/auth/login', { email, password: pass })).json.access_token as string;
+  const send = (method: 'POST' | 'DELETE', url: string, token: string, body?: unknown) =>
+    axios
+      .request({
+        method,
+        url: app.baseUrl + url,
+        data: body,
+        headers: { authorization: `Bearer ${token}` },
+        validateStatus: () => true,
+      })
+      .then((res) => ({ status: res.status, json: res.data as Record<string, unknown> }));
+
+  it.each([
+    [
+      'a wrong current password',
+      { currentPassword: 'Wrong1234', newPassword: 'NewPass99' },
+      'Current password is incorrect',
+    ],
+    [
+      'a short new password',
+      { currentPassword: password, newPassword: 'short' },
+      'Password must be at least 8 characters',
+    ],
+  ])('refuses %s with a message and keeps the old password', async (_name, body, message) => {
+    const token = await signIn();
+    const res = await send('POST', '/auth/change-password', token, body);
+    expect(res).toEqual({ status: 400, json: expect.objectContaining({ message }) });
+    expect(await signIn()).toEqual(expect.any(String));
+  });
+
+  it('sets the new password, keeps this session and ends the others', async () => {
+    const other = await signIn();
+    const mine = await signIn();
+    const res = await send('POST', '/auth/change-password', mine, {
+      currentPassword: password,
+      newPassword: 'NewPass99',
+    });
+    expect(res.status).toBe(200);
+    expect((await get(app, '/merchants/profile', mine)).status).toBe(200);
+    expect((await get(app, '/merchants/profile', other)).status).toBe(401);
+    expect((await post(app, '/auth/login', { email, password })).status).toBe(400);
+    expect(await signIn('NewPass99')).toEqual(expect.any(String));
+  });
+
+  it('deletes the account with its data, ends every session and refuses a later sign-in', async () => {
+    const other = await signIn();
+    const mine = await signIn();
+    expect((await send('DELETE', '/auth/account', mine)).status).toBe(200);
+    for (const token of [mine, other]) {
+      expect((await get(app, '/merchants/profile', token)).status).toBe(401);
+    }
+    expect((await post(app, '/auth/login', { email, password })).status).toBe(400);
+    // The address is free again.
+    const fresh = await post(app, '/auth/register', { email, password, businessName: 'New Shop' });
+    expect(fresh.status).toBe(201);
+  });
+});

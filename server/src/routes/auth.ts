@@ -27,6 +27,10 @@ const MIN_PASSWORD = 8;
 // An unknown address is checked against this hash, so it takes as long as a wrong password.
 const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
+function bearerToken(header: string | undefined): string | undefined {
+  return header === undefined ? undefined : /^Bearer (\S+)$/.exec(header)?.[1];
+}
+
 function tooManyFailures(waitMs: number): HttpError {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
   return new HttpError(
@@ -293,6 +297,29 @@ const routes: FastifyPluginAsync = async (app) => {
     const merchant = state.addMerchant(email, password, businessName);
     reply.code(201);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+  });
+
+  app.post('/auth/change-password', async (request) => {
+    const merchant = merchantOf(request);
+    const body = objectBody(request);
+    const currentPassword = requiredString(body, 'currentPassword', TEXT_MAX.password);
+    const newPassword = requiredString(body, 'newPassword', TEXT_MAX.password);
+    if (!verifyPassword(currentPassword, merchant.passwordHash)) {
+      throw badRequest('Current password is incorrect');
+    }
+    if (newPassword.length < MIN_PASSWORD) {
+      throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
+    }
+    merchant.passwordHash = hashPassword(newPassword);
+    // The device that changed it stays signed in; every other session ends.
+    state.revokeTokensOf(merchant.id, bearerToken(request.headers.authorization));
+    return { success: true, message: 'Password changed successfully' };
+  });
+
+  app.delete('/auth/account', async (request) => {
+    const merchant = merchantOf(request);
+    state.removeMerchant(merchant.id);
+    return { success: true, message: 'Account deleted' };
   });
 
   app.get('/auth/login-history', async (request) => {

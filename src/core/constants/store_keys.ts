@@ -18,6 +18,8 @@ export const PENDING_FCM_TOKEN = 'pending_fcm_token';
 export const PIN_ENABLED = 'user_pin_enabled';
 export const PIN_FAILED_ATTEMPTS = 'user_pin_failed_attempts';
 export const PIN_LOCK_UNTIL_MS = 'user_pin_lock_until_ms';
+/** Whether the lock screen offers the biometric prompt; unset means on. */
+export const BIOMETRIC_UNLOCK_ENABLED = 'biometric_unlock_enabled';
 export const ONBOARDING_SHOWN = 'onboarding_shown';
 export const STRIPE_CONNECTED = 'stripe_connected';
 export const STRIPE_ACCOUNT_ID = 'stripe_account_id';

@@ -24,11 +24,13 @@ import {
   EmailPaymentScreen,
   HelpArticleRoute,
   HelpCenterScreen,
+  LoginHistoryScreen,
   NotificationsScreen,
   PaymentLinkScreen,
   PaymentSuccessRoute,
   PrivacyPolicyScreen,
   QRPaymentScreen,
+  SettingsScreen,
   StripeConnectScreen,
   StripeDashboardWebView,
   StripeOnboardingWebView,
@@ -133,6 +135,8 @@ export function RootNavigator({
       <Stack.Screen name="privacy-policy" component={PrivacyPolicyScreen} />
       <Stack.Screen name="terms-of-service" component={TermsOfServiceScreen} />
       <Stack.Screen name="developer-tools" component={DeveloperToolsScreen} />
+      <Stack.Screen name="settings" component={SettingsScreen} />
+      <Stack.Screen name="login-history" component={LoginHistoryScreen} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

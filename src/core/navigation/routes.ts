@@ -27,6 +27,7 @@ export const pushedRouteNames = [
   'email-payment',
   'settings',
   'notifications',
+  'login-history',
   'tax-settings',
   'receipt-settings',
   'surcharge-settings',
@@ -52,6 +53,7 @@ export interface PushedRouteArguments {
   'email-payment': undefined;
   settings: undefined;
   notifications: undefined;
+  'login-history': undefined;
   'tax-settings': undefined;
   'receipt-settings': undefined;
   'surcharge-settings': undefined;

@@ -20,3 +20,5 @@ export { HelpCenterScreen } from '../../features/support/help_center_screen';
 export { PrivacyPolicyScreen } from '../../features/legal/privacy_policy_screen';
 export { StripeDashboardWebView } from '../../features/settings/stripe_dashboard_web_view';
 export { TermsOfServiceScreen } from '../../features/legal/terms_of_service_screen';
+export { LoginHistoryScreen } from '../../features/settings/login_history_screen';
+export { SettingsScreen } from '../../features/settings/settings_screen';

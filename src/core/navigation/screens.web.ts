@@ -63,3 +63,9 @@ export const StripeDashboardWebView = lazyScreen(() =>
 export const TermsOfServiceScreen = lazyScreen(() =>
   import('../../features/legal/terms_of_service_screen').then((m) => m.TermsOfServiceScreen),
 );
+export const LoginHistoryScreen = lazyScreen(() =>
+  import('../../features/settings/login_history_screen').then((m) => m.LoginHistoryScreen),
+);
+export const SettingsScreen = lazyScreen(() =>
+  import('../../features/settings/settings_screen').then((m) => m.SettingsScreen),
+);

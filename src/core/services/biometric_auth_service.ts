@@ -1,9 +1,13 @@
 import { biometrics, type BiometricKind } from '@platform/biometrics';
+import { preferences } from '@platform/preferences';
 
 import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
+import { BIOMETRIC_UNLOCK_ENABLED } from '../constants/store_keys';
 
 export type { BiometricKind } from '@platform/biometrics';
+
+const BIOMETRIC_UNLOCK = BIOMETRIC_UNLOCK_ENABLED;
 
 /** The device's biometric check and its system prompt. No operation fails. */
 export class BiometricAuthService {
@@ -31,6 +35,27 @@ export class BiometricAuthService {
       return await this._localAuth.getAvailableBiometrics();
     } catch {
       return [];
+    }
+  }
+
+  /** Whether the app lock offers biometric unlock; on until the merchant turns it off. */
+  async isUnlockEnabled(): Promise<boolean> {
+    try {
+      return (await preferences.getBool(BIOMETRIC_UNLOCK)) ?? true;
+    } catch (e) {
+      log(`Error reading the biometric unlock setting: ${errorText(e)}`);
+      return true;
+    }
+  }
+
+  /** Stores the merchant's choice; false when it could not be stored. */
+  async setUnlockEnabled(value: boolean): Promise<boolean> {
+    try {
+      await preferences.setBool(BIOMETRIC_UNLOCK, value);
+      return true;
+    } catch (e) {
+      log(`Error saving the biometric unlock setting: ${errorText(e)}`);
+      return false;
     }
   }
 

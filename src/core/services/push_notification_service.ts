@@ -1,6 +1,7 @@
 import { pushPlatform, type PushMessage, type PushMessaging } from '@platform/push';
 
 import { MerchantApiService } from '../../data/services/merchant_api_service';
+import { NotificationPreferencesService } from '../../data/services/notification_preferences_service';
 import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
 import { onSignedIn } from './auth_service';
@@ -150,11 +151,34 @@ export class PushNotificationService {
     }
   }
 
+  /** Messages are handled only while the merchant keeps both notification switches on. */
+  private async _messagesWanted(): Promise<boolean> {
+    const switches = NotificationPreferencesService.getInstance();
+    await switches.init();
+    if (switches.notificationsEnabled !== false && switches.pushNotifications !== false)
+      return true;
+    log('🔕 Push message muted by the notification settings');
+    return false;
+  }
+
+  private _whenWanted(handle: () => void): void {
+    this._messagesWanted().then(
+      (wanted) => {
+        if (wanted) handle();
+      },
+      (e: unknown) => log(`Error reading the notification settings: ${errorText(e)}`),
+    );
+  }
+
   private _handleForegroundMessage(message: PushMessage): void {
-    log(`📱 Received foreground message: ${titleOf(message)}`);
+    this._whenWanted(() => log(`📱 Received foreground message: ${titleOf(message)}`));
   }
 
   private _handleBackgroundMessage(message: PushMessage): void {
+    this._whenWanted(() => this._openMessage(message));
+  }
+
+  private _openMessage(message: PushMessage): void {
     log(`📱 Notification opened: ${titleOf(message)}`);
     const actionUrl = message.data?.actionUrl;
     if (actionUrl !== undefined && actionUrl !== null && actionUrl !== '') {

@@ -66,6 +66,8 @@ export const AppColors = {
   google: '#DB4437',
   /** Stripe's brand purple, on the payment-provider card. */
   stripe: colorFromArgb(0xff635bff),
+  /** "Coming soon" pills. */
+  pillBlue: colorFromArgb(0xff3b82f6),
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,74 +1,391 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { AppRouter } from '../../core/navigation/app_router';
-import { AppColors } from '../../core/theme/app_colors';
+import { useStillShown } from '../../core/navigation/use_still_shown';
+import { AuthService } from '../../core/services/auth_service';
+import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
+import { MerchantsApiService } from '../../data/services/merchants_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import {
+  AppCard,
+  AppIcon,
+  ConfirmDialog,
+  ErrorState,
+  FormBottomSheet,
+  GradientCard,
+  InfoDialog,
+  ListItemCard,
+  TextFieldController,
+  showSnackBar,
+  type IconName,
+} from '../../shared/widgets';
 
-/** The profile tab; its own issue fills it in. For now it leads to the Stripe account. */
+type Profile = Record<string, unknown>;
+
+const PROFILE_KEYS = ['businessName', 'abn', 'address', 'phone'] as const;
+
+function textOf(profile: Profile | null, key: string): string | null {
+  const value = profile?.[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The profile tab: the business details, the ways to every account page, and sign-out. */
 export function ProfileScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
+  const navigation = useNavigation();
+  const shown = useStillShown();
+  const [merchants] = useState(() => new MerchantsApiService());
+  const [auth] = useState(() => new AuthService());
+  const [_profile, setProfile] = useState<Profile | null>(null);
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_loadError, setLoadError] = useState<string | null>(null);
+
+  const _fetchProfile = useCallback(async () => {
+    try {
+      const profile = await merchants.getProfile();
+      if (!shown()) return;
+      setProfile(profile);
+    } catch (e) {
+      log(`Error loading profile: ${errorText(e)}`);
+      if (!shown()) return;
+      setLoadError(errorText(e).replaceAll('Exception: ', ''));
+    }
+    setIsLoading(false);
+  }, [merchants, shown]);
+
+  useEffect(() => {
+    // The load changes state only once the backend has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _fetchProfile();
+  }, [_fetchProfile]);
+
+  const _retry = () => {
+    setIsLoading(true);
+    setLoadError(null);
+    void _fetchProfile();
+  };
+
+  // Editing starts from the loaded profile only, so a save never blanks what was not loaded.
+  const loaded = _profile !== null;
+
+  const _editProfile = () => {
+    if (_profile === null) return;
+    const controllers = PROFILE_KEYS.map(
+      (key) => new TextFieldController(textOf(_profile, key) ?? ''),
+    );
+    const fields: [string, string, 'default' | 'phone-pad'][] = [
+      [l10n.businessName, l10n.enterBusinessName, 'default'],
+      [l10n.abn, l10n.enterAbn, 'default'],
+      [l10n.address, l10n.enterAddress, 'default'],
+      [l10n.phone, l10n.enterPhone, 'phone-pad'],
+    ];
+    const submit = async () => {
+      const [businessName, abn, address, phone] = controllers.map((c) => c.text.trim());
+      try {
+        const updated = await merchants.updateProfile({ businessName, abn, address, phone });
+        if (!shown()) return;
+        setProfile(updated);
+        showSnackBar({ message: l10n.businessInformationUpdated, color: AppColors.success });
+      } catch (e) {
+        if (!shown()) return;
+        showSnackBar({
+          message: l10n.updateFailed(errorText(e).replaceAll('Exception: ', '')),
+          color: AppColors.error,
+        });
+      }
+    };
+    void FormBottomSheet.show(
+      fields.map(([label, hint, keyboard], index) => (
+        <ProfileField
+          key={label}
+          controller={controllers[index]}
+          label={label}
+          hint={hint}
+          keyboard={keyboard}
+          testID={`profile-field-${PROFILE_KEYS[index]}`}
+        />
+      )),
+      submit,
+      l10n.editBusinessInfo,
+    );
+  };
+
+  const _logout = () =>
+    ConfirmDialog.show(
+      l10n.logOutConfirmTitle,
+      l10n.logOutConfirmMessage,
+      l10n.logOut,
+      async () => {
+        try {
+          await auth.logout();
+        } catch (e) {
+          log(`Sign-out failed: ${errorText(e)}`);
+          return;
+        }
+        if (!shown()) return;
+        AppRouter.toLogin(navigation);
+        setTimeout(
+          () =>
+            showSnackBar({
+              message: l10n.loggedOutSuccessfully,
+              color: AppColors.success,
+              icon: 'waving-hand',
+              durationMs: 2000,
+            }),
+          300,
+        );
+      },
+      { isDestructive: true },
+    );
+
+  const _openDeveloperTools = () => {
+    AppRouter.pushNamed('/api-test', undefined, navigation);
+    showSnackBar({ message: l10n.developerToolsActivated, durationMs: 1000 });
+  };
+
+  const infoRows: [IconName, string, string][] = [
+    ['store', l10n.businessName, 'businessName'],
+    ['badge', l10n.abn, 'abn'],
+    ['location-on', l10n.address, 'address'],
+    ['phone', l10n.phone, 'phone'],
+  ];
+
   return (
     <View style={styles.page} testID="profile-screen">
-      <Text variant="headlineSmall">Profile</Text>
-      <Button
-        mode="outlined"
-        textColor={AppColors.primary}
-        onPress={() => AppRouter.push('stripe-connect')}
-        testID="profile-stripe-connect"
-      >
-        {l10n.stripeConnectTitle}
-      </Button>
-      {/* Until the settings hub lands, the settings pages are reached from here. */}
-      <Button mode="text" onPress={() => AppRouter.push('tax-settings')} testID="profile-tax">
-        Tax Settings
-      </Button>
-      <Button
-        mode="text"
-        onPress={() => AppRouter.push('receipt-settings')}
-        testID="profile-receipt"
-      >
-        Receipt Settings
-      </Button>
-      <Button
-        mode="text"
-        onPress={() => AppRouter.push('surcharge-settings')}
-        testID="profile-surcharge"
-      >
-        {l10n.surchargeSettings}
-      </Button>
-      {/* Until the profile is built: plain ways to the account and support pages. */}
-      {(
-        [
-          ['bank-account', 'Bank Account & Payouts'],
-          ['help-center', l10n.helpCenterTitle],
-          ['contact-support', l10n.contactSupportTitle],
-          ['privacy-policy', 'Privacy Policy'],
-          ['terms-of-service', 'Terms of Service'],
-          ['developer-tools', 'Developer Tools'],
-        ] as const
-      ).map(([name, label]) => (
+      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
+        <Appbar.Content title={l10n.profileTitle} titleStyle={styles.appBarTitle} />
+        <Appbar.Action
+          icon="pencil"
+          color={AppColors.text}
+          disabled={!loaded}
+          onPress={_editProfile}
+          accessibilityLabel={l10n.editProfile}
+          testID="profile-edit"
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <GradientCard testID="profile-user-card">
+          <View style={styles.userRow}>
+            <View style={styles.avatar}>
+              <AppIcon name="person" size={32} color={AppColors.primary} />
+            </View>
+            <View style={styles.userText}>
+              <Text variant="titleMedium" style={styles.userName}>
+                {textOf(_profile, 'businessName') ?? 'Business'}
+              </Text>
+              <Text style={styles.userEmail}>{textOf(_profile, 'email') ?? '—'}</Text>
+              <View style={styles.verified}>
+                <AppIcon name="verified" size={14} color={AppColors.primary} />
+                <Text style={styles.verifiedText}>{l10n.verifiedAccount}</Text>
+              </View>
+            </View>
+          </View>
+        </GradientCard>
+
+        <Heading text={l10n.businessInformation} />
+        <AppCard testID="profile-info-card">
+          {_isLoading ? (
+            <ActivityIndicator color={AppColors.primary} testID="profile-loading" />
+          ) : _loadError !== null ? (
+            <ErrorState
+              title={_loadError}
+              retryText={l10n.retry}
+              onRetry={_retry}
+              testID="profile-load-error"
+            />
+          ) : (
+            infoRows.map(([icon, label, key], index) => (
+              <View key={key}>
+                {index > 0 && <Divider style={styles.divider} />}
+                <View style={styles.infoRow}>
+                  <View style={styles.infoTile}>
+                    <AppIcon name={icon} size={20} color={AppColors.primary} />
+                  </View>
+                  <View>
+                    <Text variant="bodySmall" style={styles.grey}>
+                      {label}
+                    </Text>
+                    <Text style={styles.value} testID={`profile-value-${key}`}>
+                      {textOf(_profile, key) ?? '—'}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            ))
+          )}
+        </AppCard>
+
+        <Heading text={l10n.accountSettings} />
+        <ListItemCard
+          icon="person"
+          title={l10n.editProfile}
+          subtitle={l10n.updatePersonalInfo}
+          onTap={loaded ? _editProfile : undefined}
+          testID="profile-row-edit"
+        />
+        <ListItemCard
+          icon="settings"
+          title={l10n.settings}
+          subtitle={l10n.appSettingsAndPreferences}
+          trailing={<AppIcon name="chevron-right" size={24} color={AppColors.textSecondary} />}
+          onTap={() => AppRouter.push('settings', undefined, navigation)}
+          testID="profile-row-settings"
+        />
+
+        <Heading text={l10n.businessSettings} />
+        <ListItemCard
+          icon="payment"
+          title={l10n.paymentOptionsTitle}
+          subtitle={l10n.managePaymentOptions}
+          onTap={() => AppRouter.push('stripe-connect', undefined, navigation)}
+          testID="profile-row-payment"
+        />
+        <ListItemCard
+          icon="people"
+          title={l10n.teamMembers}
+          subtitle={l10n.comingSoon}
+          trailing={
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{l10n.comingSoon}</Text>
+            </View>
+          }
+          onTap={() => showSnackBar({ message: l10n.teamMembersComingSoon })}
+          testID="profile-row-team"
+        />
+
+        <Heading text={l10n.supportAndHelp} />
+        <ListItemCard
+          icon="help"
+          title={l10n.helpCenterTitle}
+          subtitle={l10n.faqsAndGuides}
+          onTap={() => AppRouter.push('help-center', undefined, navigation)}
+          testID="profile-row-help"
+        />
+        <ListItemCard
+          icon="chat"
+          title={l10n.contactSupportTitle}
+          subtitle={l10n.getHelpFromTeam}
+          onTap={() => AppRouter.push('contact-support', undefined, navigation)}
+          testID="profile-row-contact"
+        />
+        <ListItemCard
+          icon="info"
+          title={l10n.about}
+          subtitle={l10n.appVersionAndInfo}
+          onTap={() => void InfoDialog.showSuccess('Tovrano', l10n.aboutAppMessage)}
+          onLongPress={_openDeveloperTools}
+          testID="profile-row-about"
+        />
+
         <Button
-          key={name}
-          mode="text"
-          textColor={AppColors.primary}
-          onPress={() => AppRouter.push(name)}
-          testID={`profile-${name}`}
+          mode="outlined"
+          icon="logout"
+          textColor={AppColors.error}
+          style={styles.logout}
+          contentStyle={styles.logoutContent}
+          onPress={() => void _logout()}
+          testID="profile-logout"
         >
-          {label}
+          {l10n.logOut}
         </Button>
-      ))}
+      </ScrollView>
     </View>
   );
 }
 
+function Heading({ text }: { text: string }): React.ReactElement {
+  return (
+    <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+interface ProfileFieldProps {
+  controller: TextFieldController;
+  label: string;
+  hint: string;
+  keyboard: 'default' | 'phone-pad';
+  testID: string;
+}
+
+function ProfileField({ controller, label, hint, keyboard, testID }: ProfileFieldProps) {
+  const [text, setText] = useState(controller.text);
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      placeholder={hint}
+      accessibilityLabel={label}
+      value={text}
+      onChangeText={(value) => {
+        setText(value);
+        controller.setText(value);
+      }}
+      keyboardType={keyboard}
+      outlineColor={AppColors.border}
+      activeOutlineColor={AppColors.primary}
+      textColor={AppColors.text}
+      style={styles.field}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1, backgroundColor: AppColors.background },
+  appBar: { backgroundColor: AppColors.white },
+  appBarTitle: { color: AppColors.text, fontWeight: '600' },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  userRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    backgroundColor: AppColors.background,
   },
+  userText: { flex: 1, gap: 4 },
+  userName: { color: AppColors.white, fontWeight: 'bold' },
+  userEmail: { color: withOpacity(AppColors.white, 0.9) },
+  verified: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+  },
+  verifiedText: { color: AppColors.primary, fontSize: 12, fontWeight: '600' },
+  heading: { color: AppColors.text, fontWeight: '600' },
+  divider: { marginVertical: 12 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  infoTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.primary, 0.1),
+  },
+  grey: { color: AppColors.textSecondary },
+  value: { color: AppColors.text, fontWeight: '500' },
+  pill: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.pillBlue, 0.1),
+  },
+  pillText: { fontSize: 11, fontWeight: 'bold', color: AppColors.pillBlue },
+  logout: { borderColor: AppColors.error, borderRadius: 12 },
+  logoutContent: { height: 50 },
+  field: { backgroundColor: AppColors.white },
 });

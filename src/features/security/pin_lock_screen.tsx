@@ -59,6 +59,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
 
     const _checkBiometricsAvailability = async () => {
       try {
+        if (!(await biometricService.isUnlockEnabled())) return;
         if (!(await biometricService.isSupported())) return;
         if (!(await biometricService.canCheck())) return;
         const kinds = await biometricService.getAvailableBiometrics();

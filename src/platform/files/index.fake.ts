@@ -10,6 +10,8 @@ export const FAKE_DOCUMENTS_FOLDER = '/data/user/0/app/files';
 export class FakeFiles implements Files {
   readonly saved = new Map<string, { bytes: Uint8Array; mimeType: string }>();
   hasDownloadFolder = true;
+  /** How often the cache was cleared. */
+  cacheClears = 0;
   private failing = false;
 
   fail(on = true): void {
@@ -19,7 +21,13 @@ export class FakeFiles implements Files {
   reset(): void {
     this.saved.clear();
     this.hasDownloadFolder = true;
+    this.cacheClears = 0;
     this.failing = false;
+  }
+
+  async clearCache(): Promise<void> {
+    if (this.failing) throw new Error('cache clearing failed');
+    this.cacheClears += 1;
   }
 
   async saveFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {

@@ -58,4 +58,7 @@ export const files: Files = {
     write(path, bytes);
     return path;
   },
+  async clearCache() {
+    for (const entry of new Directory(Paths.cache).list()) entry.delete();
+  },
 };

@@ -27,4 +27,8 @@ export const files: Files = {
     }
     return path;
   },
+  async clearCache() {
+    if (typeof caches === 'undefined') return;
+    for (const name of await caches.keys()) await caches.delete(name);
+  },
 };

@@ -6,6 +6,8 @@ export interface Files {
    * it is flushed.
    */
   saveFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
+  /** Empties the app's cache folder (the browser's cache storage); saved files stay. */
+  clearCache(): Promise<void>;
 }
 
 /**

@@ -131,15 +131,8 @@ export function ListItemCard({
   testID,
 }: ListItemCardProps): React.ReactElement {
   const color = iconColor ?? AppColors.primary;
-  return (
-    <Pressable
-      onPress={onTap}
-      onLongPress={onLongPress}
-      disabled={onTap === undefined && onLongPress === undefined}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.listCard, pressed && styles.pressed]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View
         style={[styles.iconTile, { backgroundColor: withOpacity(color, 0.1) }]}
         testID={testID && `${testID}-tile`}
@@ -155,6 +148,25 @@ export function ListItemCard({
         </Text>
       </View>
       {trailing}
+    </>
+  );
+  // A row without an action is no button: a disabled one would also mark its switch disabled.
+  if (onTap === undefined && onLongPress === undefined) {
+    return (
+      <View style={styles.listCard} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.listCard, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { MerchantApiService } from '../../../data/services/merchant_api_service';
+import { NotificationPreferencesService } from '../../../data/services/notification_preferences_service';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { pushFake } from '../../../platform/push/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
@@ -18,6 +19,7 @@ const backend = setUpBackend();
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
+  NotificationPreferencesService.resetForTests();
   PushNotificationService.resetForTests(new MerchantApiService(backend.api()));
   logs = captureLogs();
 });
@@ -129,6 +131,7 @@ describe('PushNotificationService', () => {
     pushFake.deliverForeground({ notification: { title: 'Payment received' } });
     pushFake.deliverOpened({ notification: null, data: { actionUrl: '/transactions/ch_1' } });
     await pushFake.backgroundHandler?.({ notification: { title: 'Late' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(logs.lines).toEqual(
       expect.arrayContaining([
@@ -138,6 +141,19 @@ describe('PushNotificationService', () => {
         'Navigate to: /transactions/ch_1',
       ]),
     );
+  });
+
+  it.each([
+    ['push', 'push_notifications'],
+    ['all notifications', 'notifications_enabled'],
+  ])('handles no message while %s are switched off', async (_name, key) => {
+    preferencesRaw.values.set(key, 'false');
+    await service().init();
+    pushFake.deliverForeground({ notification: { title: 'Payment received' } });
+    pushFake.deliverOpened({ notification: null, data: { actionUrl: '/transactions/ch_1' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logs.text()).not.toMatch(/Payment received|Navigate to/);
+    expect(logs.lines).toContain('🔕 Push message muted by the notification settings');
   });
 
   it('brings push up, or runs without it when the platform is not configured', async () => {

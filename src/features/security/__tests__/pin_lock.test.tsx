@@ -156,6 +156,14 @@ describe('the PIN lock over the app', () => {
     expect(preferencesRaw.values.get('user_pin_failed_attempts')).toBe('5');
   });
 
+  it('offers no biometric button once the merchant turned biometric unlock off', async () => {
+    biometricsFake.enroll(['fingerprint'], true);
+    preferencesRaw.values.set('biometric_unlock_enabled', 'false');
+    await startApp();
+    expect(screen.getByTestId(LOCK)).toBeTruthy();
+    expect(screen.queryByTestId('pin-lock-biometric')).toBeNull();
+  });
+
   it('offers no biometric button without enrolled biometrics', async () => {
     await startApp();
     expect(screen.queryByTestId('pin-lock-biometric')).toBeNull();

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  ApiError,
+  ApiErrorKind,
+  ApiResponse,
+  ApiService,
+} from '../../../core/services/api_service';
+import { PinCodeService } from '../../../core/services/pin_code_service';
+import { ExportService } from '../../../data/services/export_service';
+import { LanguageService } from '../../../data/services/language_service';
+import { NotificationPreferencesService } from '../../../data/services/notification_preferences_service';
+import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { biometricsFake } from '../../../platform/biometrics/index.fake';
+import { files } from '../../../platform/files/index.fake';
+import { preferencesRaw } from '../../../platform/preferences/index.fake';
+import { secureStore } from '../../../platform/secureStore/index.fake';
+import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
+
+let post: jest.SpyInstance;
+let del: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  LanguageService.resetForTests();
+  NotificationPreferencesService.resetForTests();
+  PinCodeService.resetForTests();
+  PaymentProviderService.resetForTests();
+  post = jest.spyOn(ApiService.prototype, 'post').mockResolvedValue(new ApiResponse(200, {}));
+  del = jest.spyOn(ApiService.prototype, 'delete').mockResolvedValue(new ApiResponse(200, {}));
+});
+afterEach(() => {
+  act(() => resetOverlays());
+  jest.restoreAllMocks();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openHub(): Promise<void> {
+  renderRoutes('settings');
+  await advance(50);
+}
+
+async function tap(target: string | RegExp, byText = true): Promise<void> {
+  fireEvent.press(byText ? screen.getByText(target) : screen.getByTestId(target as string));
+  await advance(400);
+}
+
+async function fill(values: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByTestId(id), text);
+  }
+  await tap('Confirm');
+}
+
+function rejectedWith(status: number, body: unknown): ApiError {
+  return new ApiError(
+    ApiErrorKind.badResponse,
+    `Request failed with status code ${status}`,
+    new ApiResponse(status, body),
+    { method: 'POST', url: '/auth/change-password' },
+  );
+}
+
+const dialogText = () => screen.getByTestId('info-dialog');
+
+describe('change password', () => {
+  const fields = (current: string, next: string, confirm: string) => ({
+    'current-password': current,
+    'new-password': next,
+    'confirm-new-password': confirm,
+  });
+
+  it.each([
+    ['an empty field', fields('', 'NewPass99', 'NewPass99'), 'Please complete all fields'],
+    [
+      'a short password',
+      fields('Demo1234!', 'short', 'short'),
+      'Password must be at least 8 characters',
+    ],
+    ['a mismatch', fields('Demo1234!', 'NewPass99', 'NewPass98'), 'Passwords do not match'],
+  ])('refuses %s before sending anything', async (_name, values, message) => {
+    await openHub();
+    await tap('Change Password');
+    await fill(values);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('shows the backend message for a wrong current password', async () => {
+    post.mockRejectedValue(rejectedWith(400, { message: 'Current password is incorrect' }));
+    await openHub();
+    await tap('Change Password');
+    await fill(fields('Wrong1234', 'NewPass99', 'NewPass99'));
+    expect(screen.getByText('Current password is incorrect')).toBeTruthy();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('sends both passwords as typed and reports the change', async () => {
+    await openHub();
+    await tap('Change Password');
+    // Eight spaces are a valid new password: nothing is trimmed.
+    await fill(fields(' Demo1234! ', '        ', '        '));
+    expect(post).toHaveBeenCalledWith('/auth/change-password', {
+      currentPassword: ' Demo1234! ',
+      newPassword: '        ',
+    });
+    expect(dialogText()).toHaveTextContent(/Password Changed/);
+  });
+});
+
+describe('app PIN', () => {
+  it('sets a trimmed PIN of four to six digits and refuses a short or mismatched one', async () => {
+    await openHub();
+    for (const [pin, confirm, message] of [
+      ['123', '123', 'PIN must be at least 4 digits'],
+      ['1234', '1235', 'PIN codes do not match'],
+    ]) {
+      fireEvent(screen.getByTestId('switch-pin'), 'valueChange', true);
+      await advance(400);
+      await fill({ 'enter-pin': pin, 'confirm-pin': confirm });
+      expect(screen.getByText(message)).toBeTruthy();
+      await tap('OK');
+      expect(screen.getByTestId('switch-pin').props.value).toBe(false);
+    }
+    fireEvent(screen.getByTestId('switch-pin'), 'valueChange', true);
+    await advance(400);
+    await fill({ 'enter-pin': ' 24680 ', 'confirm-pin': '24680' });
+    expect(screen.getByText('PIN Set')).toBeTruthy();
+    expect(secureStore.values.get('user_pin_code')).toBe('24680');
+    expect(screen.getByTestId('switch-pin').props.value).toBe(true);
+  });
+
+  it('removes the PIN only after the confirmation', async () => {
+    await PinCodeService.getInstance().enablePin('2468');
+    await openHub();
+    expect(screen.getByTestId('switch-pin').props.value).toBe(true);
+
+    fireEvent(screen.getByTestId('switch-pin'), 'valueChange', false);
+    await advance(400);
+    await tap('Cancel');
+    expect(await PinCodeService.getInstance().isEnabled()).toBe(true);
+    expect(screen.getByTestId('switch-pin').props.value).toBe(true);
+
+    fireEvent(screen.getByTestId('switch-pin'), 'valueChange', false);
+    await advance(400);
+    await tap('Disable');
+    expect(await PinCodeService.getInstance().isEnabled()).toBe(false);
+    expect(secureStore.values.has('user_pin_code')).toBe(false);
+    expect(screen.getByText('PIN code disabled')).toBeTruthy();
+  });
+});
+
+describe('biometric switch', () => {
+  it('is disabled without biometrics', async () => {
+    await openHub();
+    expect(screen.getByText('Not available on this device')).toBeTruthy();
+    expect(screen.getByTestId('switch-biometric').props.disabled).toBe(true);
+  });
+
+  it('stores the choice that the lock screen reads', async () => {
+    biometricsFake.enroll(['fingerprint']);
+    await openHub();
+    // Unset means on: the lock offers biometrics until the merchant says otherwise.
+    expect(screen.getByTestId('switch-biometric').props.value).toBe(true);
+    fireEvent(screen.getByTestId('switch-biometric'), 'valueChange', false);
+    await advance(0);
+    expect(preferencesRaw.values.get('biometric_unlock_enabled')).toBe('false');
+    expect(within(screen.getByTestId('row-biometric')).getByText('Disabled')).toBeTruthy();
+    fireEvent(screen.getByTestId('switch-biometric'), 'valueChange', true);
+    await advance(400);
+    expect(preferencesRaw.values.get('biometric_unlock_enabled')).toBe('true');
+    expect(screen.getByText('Biometrics Enabled')).toBeTruthy();
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes on the backend, then signs out and leaves only the login screen', async () => {
+    secureStore.values.set('auth_token', 'session-token');
+    secureStore.values.set('user_id', 'mer_000001');
+    await PinCodeService.getInstance().enablePin('2468');
+    await openHub();
+    await tap('Delete Account');
+    await tap('Delete');
+    expect(del).toHaveBeenCalledWith('/auth/account');
+    await advance(400);
+    expect(stackRouteNames()).toEqual(['/login']);
+    expect(secureStore.values.has('auth_token')).toBe(false);
+    expect(secureStore.values.has('user_id')).toBe(false);
+    // The app PIN belongs to the device and stays.
+    expect(secureStore.values.get('user_pin_code')).toBe('2468');
+  });
+
+  it('stays signed in and shows the reason when the backend refuses', async () => {
+    secureStore.values.set('auth_token', 'session-token');
+    del.mockRejectedValue(rejectedWith(500, 'not json'));
+    await openHub();
+    await tap('Delete Account');
+    await tap('Delete');
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(secureStore.values.get('auth_token')).toBe('session-token');
+    expect(stackRouteNames()).toEqual(['settings']);
+  });
+});
+
+describe('export, language and cache', () => {
+  it('exports the last 30 days with the fixed format id, whatever the catalogue', async () => {
+    const exportSpy = jest
+      .spyOn(ExportService.prototype, 'exportTransactions')
+      .mockResolvedValue('/storage/emulated/0/Download/transactions.xlsx');
+    await openHub();
+    const before = Date.now();
+    await tap('Export Data');
+    await tap('Excel');
+    const [request] = exportSpy.mock.calls[0];
+    expect(request.format).toBe('Excel');
+    expect(before - request.startDate.getTime()).toBeGreaterThanOrEqual(30 * 86_400_000 - 1000);
+    expect(request.endDate.getTime() - request.startDate.getTime()).toBe(30 * 86_400_000);
+    // The matcher folds the blank line into one space.
+    expect(
+      screen.getByText(/exported as Excel\. File saved to: \/storage\/emulated\/0\/Download\//),
+    ).toBeTruthy();
+  });
+
+  it('words the language message in the language shown when the picker opened', async () => {
+    await openHub();
+    await tap('Language');
+    await tap('繁體中文 (Traditional Chinese)');
+    expect(screen.getByText('Language changed to 繁體中文 (Traditional Chinese)')).toBeTruthy();
+    expect(preferencesRaw.values.get('selected_language')).toBe('zh_TW');
+  });
+
+  it('clears the cache it names and says so', async () => {
+    await openHub();
+    await tap('Clear Cache');
+    await tap('Clear');
+    await advance(1000);
+    expect(files.cacheClears).toBe(1);
+    expect(screen.getByText('Temporary files have been cleared')).toBeTruthy();
+    expect(screen.queryByText(/MB/)).toBeNull();
+  });
+});

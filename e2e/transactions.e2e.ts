@@ -59,7 +59,10 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
       { timeout: 15_000 },
     )
     .toBeGreaterThan(2);
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  // Back to the top; the list may still be settling a scroll, so ask until it stays there.
+  await expect
+    .poll(async () => list.evaluate((el) => (el.scrollTo(0, 0), el.scrollTop)), { timeout: 10_000 })
+    .toBe(0);
   await expect(rows.first()).toBeInViewport();
   // Scrolling closes open panes, so the last scroll event comes before the swipe.
   await page.waitForTimeout(500);
@@ -75,8 +78,10 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   await page.mouse.up();
   const details = rows.first().getByRole('button', { name: 'Details' });
   await expect(details).toBeVisible();
-  await details.click();
-  await expect(page.getByText('Coming Soon')).toBeVisible();
+  // A tap where the action is drawn: a scroll into view would close the pane first.
+  const at = (await details.boundingBox())!;
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  await expect(page.getByTestId('snack-bar').getByText('Coming Soon')).toBeVisible();
 
   const search = tab.getByPlaceholder('Search by amount, customer, description...');
   await search.fill('olivia');

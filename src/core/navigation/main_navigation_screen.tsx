@@ -229,10 +229,11 @@ export function MainNavigationScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  // A browser lets a flex item grow to its content; the pages keep the shell's height instead.
-  viewport: { flex: 1, minHeight: 0, overflow: 'hidden' },
-  row: { flex: 1, minHeight: 0, flexDirection: 'row' },
-  page: { minHeight: 0, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  // Laid out from the viewport's edges, so no page's content sets the shell's height (a browser
+  // lets a flex item grow to its content).
+  row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  page: { overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,

@@ -69,6 +69,3 @@ export const LoginHistoryScreen = lazyScreen(() =>
 export const SettingsScreen = lazyScreen(() =>
   import('../../features/settings/settings_screen').then((m) => m.SettingsScreen),
 );
-export const ProfileScreen = lazyScreen(() =>
-  import('../../features/profile/profile_screen').then((m) => m.ProfileScreen),
-);

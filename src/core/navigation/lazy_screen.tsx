@@ -1,26 +1,9 @@
-import React, { Suspense, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { ErrorState, LoadingIndicator } from '../../shared/widgets';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
-
-/** Catches a failed chunk load, so the page offers a retry instead of taking the app down. */
-class ChunkBoundary extends React.Component<
-  { onRetry: () => void; children: React.ReactNode },
-  { failed: unknown }
-> {
-  state = { failed: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: error ?? new Error('load failed') };
-  }
-
-  render() {
-    if (this.state.failed === undefined) return this.props.children;
-    return <ChunkFailed onRetry={this.props.onRetry} />;
-  }
-}
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }): React.ReactElement {
   const l10n = AppLocalizations.of();
@@ -41,26 +24,50 @@ function ScreenLoading(): React.ReactElement {
 
 /**
  * A screen whose code is fetched the first time it opens, so the browser build's first chunk
- * holds only what the first screens need.
+ * holds only what the first screens need. Kept out of Suspense on purpose: a suspension inside
+ * a mounted screen would bring the loading page back over it.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentType<P> {
-  const make = () => React.lazy(async () => ({ default: await load() }));
-  let shared = make();
+  let loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
 
   function LazyScreen(props: P): React.ReactElement {
+    const [Screen, setScreen] = useState<React.ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const Screen = shared;
-    const retry = () => {
-      shared = make();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      fetchScreen().then(
+        (component) => shown && setScreen(() => component),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ChunkFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
   }
   return LazyScreen;
 }

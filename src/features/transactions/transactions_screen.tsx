@@ -29,6 +29,7 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
 import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_filter_sheet';
+import { showRefundDialog, type RefundContext } from './refund_flow';
 import { OpenRows, TransactionRow, type RowAction } from './transaction_row';
 import {
   hasActiveAdvancedFilters,
@@ -135,12 +136,27 @@ export function TransactionsScreen(): React.ReactElement {
     showSnackBar({ message: l10n.comingSoon });
   }, [l10n]);
 
+  const refundContext = useMemo<RefundContext>(
+    () => ({
+      paymentService: _paymentService,
+      l10n,
+      stillShown,
+      reload: _loadTransactions,
+    }),
+    [_paymentService, l10n, stillShown, _loadTransactions],
+  );
+
   const onRowAction = useCallback(
-    (_action: RowAction, _record: TransactionRecord) => {
-      // Details, refund and share are the next screens to be built.
+    (action: RowAction, record: TransactionRecord) => {
+      if (action === 'refund') {
+        showRefundDialog(record, refundContext).catch((e: unknown) => {
+          log(`❌ Error in the refund dialog: ${errorText(e)}`);
+        });
+        return;
+      }
       comingSoon();
     },
-    [comingSoon],
+    [comingSoon, refundContext],
   );
 
   const _showFilterSheet = useCallback(async () => {

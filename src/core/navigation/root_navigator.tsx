@@ -19,6 +19,7 @@ import {
   CalculatorScreen,
   CardPaymentScreen,
   EmailPaymentScreen,
+  ReceiptRoute,
   NotificationsScreen,
   PaymentLinkScreen,
   PaymentSuccessRoute,
@@ -107,6 +108,7 @@ export function RootNavigator({
       <Stack.Screen name="surcharge-settings" component={SurchargeSettingsScreen} />
       <Stack.Screen name="payment-link" component={PaymentLinkScreen} />
       <Stack.Screen name="email-payment" component={EmailPaymentScreen} />
+      <Stack.Screen name="receipt" component={ReceiptRoute} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

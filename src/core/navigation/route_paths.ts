@@ -47,6 +47,7 @@ for (const name of pushedRouteNames) {
       onDone: leaveOut,
       onboardingUrl: leaveOut,
       requestId: leaveOut,
+      chargeId: leaveOut,
     },
   };
 }

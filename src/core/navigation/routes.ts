@@ -30,6 +30,7 @@ export const pushedRouteNames = [
   'tax-settings',
   'receipt-settings',
   'surcharge-settings',
+  'receipt',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -47,6 +48,7 @@ export interface PushedRouteArguments {
   'tax-settings': undefined;
   'receipt-settings': undefined;
   'surcharge-settings': undefined;
+  receipt: { chargeId: string };
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

@@ -12,3 +12,4 @@ export { AnalyticsScreen } from '../../features/analytics/analytics_screen';
 export { TransactionsScreen } from '../../features/transactions/transactions_screen';
 export { EmailPaymentScreen } from '../../features/payment/email_payment_screen';
 export { PaymentLinkScreen } from '../../features/payment/payment_link_screen';
+export { ReceiptRoute } from '../../features/transactions/receipt_screen';

@@ -39,3 +39,6 @@ export const EmailPaymentScreen = lazyScreen(() =>
 export const PaymentLinkScreen = lazyScreen(() =>
   import('../../features/payment/payment_link_screen').then((m) => m.PaymentLinkScreen),
 );
+export const ReceiptRoute = lazyScreen(() =>
+  import('../../features/transactions/receipt_screen').then((m) => m.ReceiptRoute),
+);

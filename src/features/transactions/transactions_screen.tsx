@@ -30,6 +30,7 @@ import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
 import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_filter_sheet';
 import { showRefundDialog, type RefundContext } from './refund_flow';
+import { shareReceipt, showTransactionDetails } from './transaction_details';
 import { OpenRows, TransactionRow, type RowAction } from './transaction_row';
 import {
   hasActiveAdvancedFilters,
@@ -148,15 +149,21 @@ export function TransactionsScreen(): React.ReactElement {
 
   const onRowAction = useCallback(
     (action: RowAction, record: TransactionRecord) => {
+      const run = (what: string, task: () => Promise<void>) => {
+        task().catch((e: unknown) => log(`❌ Error in the ${what}: ${errorText(e)}`));
+      };
       if (action === 'refund') {
-        showRefundDialog(record, refundContext).catch((e: unknown) => {
-          log(`❌ Error in the refund dialog: ${errorText(e)}`);
+        run('refund dialog', () => showRefundDialog(record, refundContext));
+      } else if (action === 'share') {
+        run('receipt share', () => shareReceipt(record, stillShown));
+      } else {
+        run('details sheet', async () => {
+          const choice = await showTransactionDetails(record, l10n);
+          if (choice === 'refund' && stillShown()) await showRefundDialog(record, refundContext);
         });
-        return;
       }
-      comingSoon();
     },
-    [comingSoon, refundContext],
+    [refundContext, stillShown, l10n],
   );
 
   const _showFilterSheet = useCallback(async () => {

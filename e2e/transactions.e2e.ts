@@ -76,7 +76,12 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   const details = rows.first().getByRole('button', { name: 'Details' });
   await expect(details).toBeVisible();
   await details.click();
-  await expect(page.getByText('Coming Soon')).toBeVisible();
+  const detailsSheet = page.getByTestId('transaction-details-sheet');
+  await expect(detailsSheet).toBeVisible();
+  await expect(detailsSheet).toContainText(payments[0].id);
+  // A tap above the sheet closes it.
+  await page.mouse.click(10, 10);
+  await expect(detailsSheet).toHaveCount(0);
 
   const search = tab.getByPlaceholder('Search by amount, customer, description...');
   await search.fill('olivia');

@@ -397,7 +397,7 @@ export async function showRefundDialog(
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 20, maxHeight: '90%' },
   title: { color: AppColors.text, fontWeight: '600' },
-  scrollArea: { paddingHorizontal: 0, borderColor: 'transparent' },
+  scrollArea: { paddingHorizontal: 0, borderColor: AppColors.transparent },
   content: { paddingHorizontal: 24, gap: 8 },
   line: { color: AppColors.text },
   grey: { color: AppColors.textSecondary },

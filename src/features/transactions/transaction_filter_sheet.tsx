@@ -398,7 +398,7 @@ export function showTransactionFilterSheet(
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  modalContent: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  modalContent: { backgroundColor: AppColors.transparent, shadowOpacity: 0, elevation: 0 },
   sheet: {
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,

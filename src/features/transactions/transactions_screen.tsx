@@ -500,7 +500,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
   tabText: { color: AppColors.textSecondary, fontWeight: '500', marginBottom: 10 },
   tabTextSelected: { color: AppColors.primary },
-  tabIndicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  tabIndicator: { height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   tabIndicatorSelected: { backgroundColor: AppColors.primary },
   listArea: { flex: 1 },
   listTop: { height: 8 },

@@ -62,14 +62,16 @@ test('a partial refund from a row reloads the list, and its receipt goes to the 
   const tab = page.getByTestId('main-page-1');
   const row = tab.getByTestId(`transaction-row-${charge.id}`);
   await expect(row).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  // Into view first; the scroll's last event must come before the swipe, as scrolling closes panes.
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
   await swipeOpen(page, row);
   await row.getByRole('button', { name: 'Refund' }).click();
 
   const dialog = page.getByTestId('refund-dialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByText('Partial Refund', { exact: false }).first().click();
-  await dialog.getByLabel('Refund Amount:').fill('1.00');
+  await dialog.getByTestId('refund-type-partial').click();
+  await dialog.getByTestId('refund-amount').fill('1.00');
   await dialog.getByRole('button', { name: 'Refund Partial Amount' }).click();
 
   await expect(
@@ -85,7 +87,7 @@ test('a partial refund from a row reloads the list, and its receipt goes to the 
   await page.getByRole('button', { name: 'Send Receipt' }).click();
   const send = page.getByTestId('send-receipt-dialog');
   await expect(send).toBeVisible();
-  await send.getByLabel('Email Address').fill('refund.check@example.com');
+  await send.getByTestId('send-receipt-email').fill('refund.check@example.com');
   await send.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('Updated receipt sent successfully!')).toBeVisible({
     timeout: 15_000,

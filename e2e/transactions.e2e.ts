@@ -81,7 +81,12 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   // A tap where the action is drawn: a scroll into view would close the pane first.
   const at = (await details.boundingBox())!;
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
-  await expect(page.getByTestId('snack-bar').getByText('Coming Soon')).toBeVisible();
+  const detailsSheet = page.getByTestId('transaction-details-sheet');
+  await expect(detailsSheet).toBeVisible();
+  await expect(detailsSheet).toContainText(payments[0].id);
+  // A tap above the sheet closes it.
+  await page.mouse.click(10, 10);
+  await expect(detailsSheet).toHaveCount(0);
 
   const search = tab.getByPlaceholder('Search by amount, customer, description...');
   await search.fill('olivia');

@@ -25,6 +25,7 @@ import {
   HelpArticleRoute,
   HelpCenterScreen,
   LoginHistoryScreen,
+  ReceiptRoute,
   NotificationsScreen,
   PaymentLinkScreen,
   PaymentSuccessRoute,
@@ -137,6 +138,7 @@ export function RootNavigator({
       <Stack.Screen name="developer-tools" component={DeveloperToolsScreen} />
       <Stack.Screen name="settings" component={SettingsScreen} />
       <Stack.Screen name="login-history" component={LoginHistoryScreen} />
+      <Stack.Screen name="receipt" component={ReceiptRoute} />
       <Stack.Screen name={NO_ROUTE} component={NoRoutePage} />
     </Stack.Navigator>
   );

@@ -48,6 +48,7 @@ for (const name of pushedRouteNames) {
       onboardingUrl: leaveOut,
       requestId: leaveOut,
       url: leaveOut,
+      chargeId: leaveOut,
     },
   };
 }

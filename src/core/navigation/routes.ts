@@ -39,6 +39,7 @@ export const pushedRouteNames = [
   'privacy-policy',
   'terms-of-service',
   'developer-tools',
+  'receipt',
 ] as const;
 
 export type PushedRouteName = (typeof pushedRouteNames)[number];
@@ -65,6 +66,7 @@ export interface PushedRouteArguments {
   'privacy-policy': undefined;
   'terms-of-service': undefined;
   'developer-tools': undefined;
+  receipt: { chargeId: string };
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

@@ -22,3 +22,4 @@ export { StripeDashboardWebView } from '../../features/settings/stripe_dashboard
 export { TermsOfServiceScreen } from '../../features/legal/terms_of_service_screen';
 export { LoginHistoryScreen } from '../../features/settings/login_history_screen';
 export { SettingsScreen } from '../../features/settings/settings_screen';
+export { ReceiptRoute } from '../../features/transactions/receipt_screen';

@@ -69,3 +69,6 @@ export const LoginHistoryScreen = lazyScreen(() =>
 export const SettingsScreen = lazyScreen(() =>
   import('../../features/settings/settings_screen').then((m) => m.SettingsScreen),
 );
+export const ReceiptRoute = lazyScreen(() =>
+  import('../../features/transactions/receipt_screen').then((m) => m.ReceiptRoute),
+);

@@ -26,9 +26,11 @@ import { PaymentApiService } from '../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
-import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
 import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_filter_sheet';
+import { exportTransactions, showExportOptions } from './export_flow';
+import { showRefundDialog, type RefundContext } from './refund_flow';
+import { shareReceipt, showTransactionDetails } from './transaction_details';
 import { OpenRows, TransactionRow, type RowAction } from './transaction_row';
 import {
   hasActiveAdvancedFilters,
@@ -131,16 +133,45 @@ export function TransactionsScreen(): React.ReactElement {
     [_transactions, filterState, l10n],
   );
 
-  const comingSoon = useCallback(() => {
-    showSnackBar({ message: l10n.comingSoon });
-  }, [l10n]);
+  // The export takes the list as it is when the merchant picks a format.
+  const exportSource = useRef({ records: view.filtered, period: _selectedPeriod });
+  useEffect(() => {
+    exportSource.current = { records: view.filtered, period: _selectedPeriod };
+  }, [view, _selectedPeriod]);
+
+  const _showExportOptions = useCallback(async () => {
+    const format = await showExportOptions();
+    if (format === undefined) return;
+    await exportTransactions(format, { ...exportSource.current, stillShown });
+  }, [stillShown]);
+
+  const refundContext = useMemo<RefundContext>(
+    () => ({
+      paymentService: _paymentService,
+      l10n,
+      stillShown,
+      reload: _loadTransactions,
+    }),
+    [_paymentService, l10n, stillShown, _loadTransactions],
+  );
 
   const onRowAction = useCallback(
-    (_action: RowAction, _record: TransactionRecord) => {
-      // Details, refund and share are the next screens to be built.
-      comingSoon();
+    (action: RowAction, record: TransactionRecord) => {
+      const run = (what: string, task: () => Promise<void>) => {
+        task().catch((e: unknown) => log(`❌ Error in the ${what}: ${errorText(e)}`));
+      };
+      if (action === 'refund') {
+        run('refund dialog', () => showRefundDialog(record, refundContext));
+      } else if (action === 'share') {
+        run('receipt share', () => shareReceipt(record, stillShown));
+      } else {
+        run('details sheet', async () => {
+          const choice = await showTransactionDetails(record, l10n);
+          if (choice === 'refund' && stillShown()) await showRefundDialog(record, refundContext);
+        });
+      }
     },
-    [comingSoon],
+    [refundContext, stillShown, l10n],
   );
 
   const _showFilterSheet = useCallback(async () => {
@@ -197,14 +228,18 @@ export function TransactionsScreen(): React.ReactElement {
         <IconButton
           icon={({ size, color }) => <AppIcon name="download" size={size} color={color} />}
           iconColor={AppColors.text}
-          onPress={comingSoon}
+          onPress={() => {
+            _showExportOptions().catch((e: unknown) => {
+              log(`❌ Error in the export: ${errorText(e)}`);
+            });
+          }}
           accessibilityLabel={l10n.exportDataTitle}
           testID="transactions-export"
         />
         <View style={styles.appBarGap} />
       </View>
     ),
-    [l10n, dot, _loadTransactions, _showFilterSheet, comingSoon],
+    [l10n, dot, _loadTransactions, _showFilterSheet, _showExportOptions],
   );
 
   const searchField = useMemo(

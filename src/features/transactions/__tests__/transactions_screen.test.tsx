@@ -103,7 +103,7 @@ describe('TransactionsScreen', () => {
     ).toBeTruthy();
   });
 
-  it('offers Refund among the row actions only for a refundable record; actions are still coming', async () => {
+  it('offers Refund among the row actions only for a refundable record; a tap opens the details', async () => {
     await openScreen();
     const actionsOf = (id: string) =>
       within(screen.getByTestId(`transaction-row-${id}`))
@@ -116,7 +116,7 @@ describe('TransactionsScreen', () => {
     fireEvent.press(
       within(screen.getByTestId('transaction-row-ch_flat')).getByTestId('transaction-card'),
     );
-    expect(await screen.findByText(en.comingSoon)).toBeTruthy();
+    expect(await screen.findByTestId('transaction-details-sheet')).toBeTruthy();
   });
 
   it('narrows as the search is typed, and Clear search brings the list back', async () => {

@@ -1,0 +1,108 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
+const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
+const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
+
+interface Charge {
+  id: string;
+  amount: number;
+  amount_refunded: number;
+  status: string;
+  refunded: boolean;
+}
+
+async function openTransactions(page: Page, token: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tovrano !== undefined);
+  await page.evaluate(async (sessionToken) => {
+    await window.__tovrano!.secureStore.setItem('auth_token', sessionToken);
+    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
+  }, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await expect(page.getByTestId('main-page-1')).toBeInViewport();
+}
+
+/** Swipes a row toward the start, which reveals its actions. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('a partial refund from a row reloads the list, and its receipt goes to the outbox', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post(`${apiUrl}/auth/login`, {
+    data: { email: demoEmail, password: demoPassword },
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const auth = { Authorization: `Bearer ${token}` };
+  const payments = (await (
+    await request.get(`${apiUrl}/payments`, { headers: auth })
+  ).json()) as Charge[];
+  // A recent untouched card payment, so its row is among the first drawn.
+  const target = payments
+    .slice(0, 8)
+    .find(
+      (p) => p.status === 'succeeded' && !p.refunded && p.amount_refunded === 0 && p.amount > 300,
+    );
+  expect(target).toBeDefined();
+  const charge = target!;
+
+  await openTransactions(page, token);
+  const tab = page.getByTestId('main-page-1');
+  const row = tab.getByTestId(`transaction-row-${charge.id}`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  // Into view first; the scroll's last event must come before the swipe, as scrolling closes panes.
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await swipeOpen(page, row);
+  await row.getByRole('button', { name: 'Refund' }).click();
+
+  const dialog = page.getByTestId('refund-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('refund-type-partial').click();
+  await dialog.getByTestId('refund-amount').fill('1.00');
+  await dialog.getByRole('button', { name: 'Refund Partial Amount' }).click();
+
+  await expect(
+    page.getByText(/^Partial refund of AUD \$1\.00 initiated successfully$/),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  // The reloaded list shows the refund on the row, under the status the rules give it.
+  await expect(row).toContainText('Partially Refunded', { timeout: 15_000 });
+  const total = (charge.amount / 100).toFixed(2);
+  await expect(row).toContainText(`Refunded: AUD $1.00 of AUD $${total}`);
+
+  await page.getByRole('button', { name: 'Send Receipt' }).click();
+  const send = page.getByTestId('send-receipt-dialog');
+  await expect(send).toBeVisible();
+  await send.getByTestId('send-receipt-email').fill('refund.check@example.com');
+  await send.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Updated receipt sent successfully!')).toBeVisible({
+    timeout: 15_000,
+  });
+
+  const outbox = (await (await request.get(`${apiUrl}/__test/outbox`)).json()) as {
+    kind: string;
+    to: string;
+    reference: string;
+  }[];
+  expect(outbox).toContainEqual(
+    expect.objectContaining({
+      kind: 'receipt',
+      to: 'refund.check@example.com',
+      reference: charge.id,
+    }),
+  );
+});

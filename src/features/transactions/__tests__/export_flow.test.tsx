@@ -1,0 +1,102 @@
+// The test providers come first: they set up the gesture mocks the navigation needs.
+import { renderApp } from '../../../testing/render_app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { TransactionRecord } from '../../../data/models/transaction_record';
+import { ExportService } from '../../../data/services/export_service';
+import { PaymentApiService } from '../../../data/services/payment_api_service';
+import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { shareSheet } from '../../../platform/share/index.fake';
+import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { exportWindow } from '../export_flow';
+import { TransactionsScreen } from '../transactions_screen';
+
+const now = Math.floor(Date.now() / 1000);
+const RECORDS: TransactionRecord[] = [
+  {
+    id: 'ch_a',
+    amount: 1000,
+    status: 'succeeded',
+    paid: true,
+    created: now - 60,
+    description: 'Tea',
+  },
+  {
+    id: 'ch_b',
+    amount: 2000,
+    status: 'succeeded',
+    paid: true,
+    created: now - 120,
+    description: 'Cake',
+  },
+];
+
+let exportSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  PaymentProviderService.resetForTests();
+  shareSheet.reset();
+  jest.spyOn(PaymentApiService.prototype, 'getTransactions').mockResolvedValue(RECORDS);
+  exportSpy = jest
+    .spyOn(ExportService.prototype, 'exportTransactions')
+    .mockResolvedValue('/exports/transactions.pdf');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => resetOverlays());
+});
+
+async function exportAs(format: string) {
+  renderApp(<TransactionsScreen />);
+  await screen.findByTestId('transactions-list');
+  fireEvent.changeText(screen.getByTestId('transactions-search'), 'cake');
+  fireEvent.press(screen.getByTestId('transactions-export'));
+  fireEvent.press(await screen.findByText(format));
+  await act(async () => undefined);
+}
+
+describe('export dialog', () => {
+  it.each([
+    ['today', 0],
+    ['week', 7],
+    ['month', 30],
+    ['all', 30],
+  ])('the %s chip gives a window of %i days back', (period, days) => {
+    const at = new Date(2026, 2, 10, 15, 30);
+    const { start, end } = exportWindow(period, at);
+    expect(end).toBe(at);
+    expect(start).toEqual(
+      days === 0 ? new Date(2026, 2, 10) : new Date(at.getTime() - days * 86_400_000),
+    );
+  });
+
+  it('exports the listed records under the fixed format id and shares the saved file', async () => {
+    await exportAs('PDF');
+    expect(exportSpy).toHaveBeenCalledTimes(1);
+    const request = exportSpy.mock.calls[0][0];
+    expect(request.format).toBe('PDF');
+    expect(request.transactions.map((r: TransactionRecord) => r.id)).toEqual(['ch_b']);
+    await screen.findByTestId('export-success-dialog');
+    const message = screen.getByText(/^Transaction data exported as /);
+    expect(message.props.children).toBe(
+      'Transaction data exported as PDF.\n\nSaved to:\n/exports/transactions.pdf',
+    );
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () => undefined);
+    expect(shareSheet.files).toEqual([
+      {
+        path: '/exports/transactions.pdf',
+        mimeType: 'application/pdf',
+        text: 'Transaction History Export',
+      },
+    ]);
+  });
+
+  it('reports a failed export in red', async () => {
+    exportSpy.mockRejectedValue(new Error('disk full'));
+    await exportAs('Excel');
+    expect(await screen.findByText('Export failed: Error: disk full')).toBeTruthy();
+    expect(screen.queryByTestId('export-success-dialog')).toBeNull();
+  });
+});

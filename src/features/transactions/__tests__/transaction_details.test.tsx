@@ -1,0 +1,130 @@
+// The test providers come first: they set up the gesture mocks the navigation needs.
+import { renderApp } from '../../../testing/render_app';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppRouter } from '../../../core/navigation/app_router';
+import type { TransactionRecord } from '../../../data/models/transaction_record';
+import { PaymentApiService } from '../../../data/services/payment_api_service';
+import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
+import { shareSheet } from '../../../platform/share/index.fake';
+import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { TransactionsScreen } from '../transactions_screen';
+
+const en = new AppLocalizationsEn();
+
+function charge(id: string, changes: Record<string, unknown> = {}): TransactionRecord {
+  return {
+    id,
+    amount: 1250,
+    amount_refunded: 0,
+    refunded: false,
+    status: 'succeeded',
+    paid: true,
+    currency: 'aud',
+    created: Math.floor(Date.now() / 1000) - 60,
+    description: 'Flat white',
+    ...changes,
+  };
+}
+
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  PaymentProviderService.resetForTests();
+  shareSheet.reset();
+  push = jest.spyOn(AppRouter, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => resetOverlays());
+});
+
+async function showRow(record: TransactionRecord, action: string) {
+  jest.spyOn(PaymentApiService.prototype, 'getTransactions').mockResolvedValue([record]);
+  renderApp(<TransactionsScreen />);
+  const card = (await screen.findAllByTestId('transaction-card'))[0]!;
+  await act(async () => {
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: action } });
+  });
+}
+
+const rowText = (label: string) => {
+  const row = screen.queryByTestId(`detail-row-${label}`);
+  return row === null ? null : within(row).getAllByText(/.*/)[1]!.props.children;
+};
+
+describe('transaction details sheet', () => {
+  it('lists the rows of a partly refunded record and its receipt link opens the receipt', async () => {
+    await showRow(charge('ch_1', { amount_refunded: 400, customer_name: 'Olivia' }), 'details');
+    expect(await screen.findByTestId('transaction-details-sheet')).toBeTruthy();
+    expect(rowText(en.detailsRowLabel)).toBe('AUD $12.50');
+    expect(rowText(en.status)).toBe('completed');
+    expect(rowText(en.customer)).toBe('Olivia');
+    expect(rowText(en.transactionId)).toBe('ch_1');
+    expect(rowText(en.amountDetailLabel)).toBe('AUD $4.00');
+    fireEvent.press(screen.getByTestId('details-receipt-link'));
+    expect(push).toHaveBeenCalledWith('receipt', { chargeId: 'ch_1' });
+    expect(screen.getByTestId('details-refund')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('details-refund'));
+    expect(await screen.findByTestId('refund-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-details-sheet')).toBeNull();
+  });
+
+  it('a fully refunded record without id or description: no refund button, N/A, a dead link', async () => {
+    await showRow(
+      charge('', {
+        refunded: true,
+        amount_refunded: 1250,
+        description: null,
+        receipt_url: 'https://pay.stripe.com/receipts/x',
+      }),
+      'details',
+    );
+    await screen.findByTestId('transaction-details-sheet');
+    expect(rowText(en.refundedAmountLabel)).toBe('AUD $12.50');
+    expect(rowText(en.transactionId)).toBe('N/A');
+    expect(rowText(en.description)).toBe(en.paymentLinkTitle);
+    expect(rowText(en.status)).toBe('refunded');
+    fireEvent.press(screen.getByTestId('details-receipt-link'));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('details-refund')).toBeNull();
+  });
+});
+
+describe('sharing a receipt', () => {
+  it.each([
+    [
+      'with a receipt address',
+      { receipt_url: 'https://pay.stripe.com/receipts/r1' },
+      'Receipt for AUD $12.50\nFlat white\n\nView receipt: https://pay.stripe.com/receipts/r1',
+    ],
+    ['with neither', { id: '', description: null }, 'Payment Receipt\nAUD $12.50\nPayment'],
+  ])('%s shares its text', async (_case, changes, text) => {
+    await showRow(charge('ch_2', changes), 'share');
+    expect(shareSheet.shared).toEqual([{ text, subject: 'Payment Receipt - AUD $12.50' }]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the receipt screen for a record with an id and no receipt address', async () => {
+    await showRow(charge('ch_3'), 'share');
+    expect(push).toHaveBeenCalledWith('receipt', { chargeId: 'ch_3' });
+    expect(shareSheet.shared).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failing share sheet',
+      () => shareSheet.fail(new Error('no sheet')),
+      'https://pay.stripe.com/r',
+    ],
+    ['a receipt address that is not https', () => undefined, 'javascript:alert(1)'],
+  ])('reports %s in red and shares nothing', async (_case, arrange, url) => {
+    arrange();
+    await showRow(charge('ch_4', { receipt_url: url }), 'share');
+    expect(await screen.findByText(/^Failed to share: /)).toBeTruthy();
+    expect(shareSheet.shared).toEqual([]);
+  });
+});

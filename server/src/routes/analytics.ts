@@ -159,7 +159,8 @@ const routes: FastifyPluginAsync = async (app) => {
     if (typeof period !== 'string' || !PERIODS.includes(period)) {
       throw badRequest('period must be week, month or year');
     }
-    return overviewOf(chargesOf(app.state, merchant.id, false), period as Period, new Date());
+    const platform = (request.query as Record<string, unknown>).usePlatformAccount === 'true';
+    return overviewOf(chargesOf(app.state, merchant.id, platform), period as Period, new Date());
   });
 };
 

@@ -36,22 +36,29 @@ export class AnalyticsService {
   }
 
   async getOverview(period: AnalyticsPeriodName | string): Promise<AnalyticsOverview> {
+    // Test-mode payments are on the platform's account, where the transaction list reads them.
+    let platform = false;
     try {
-      const response = await this._apiService.get('/analytics/overview', { period });
+      await this._paymentProvider.init();
+      platform = await this._paymentProvider.shouldUsePlatformAccount();
+      const query: Record<string, string> = { period };
+      if (platform) query.usePlatformAccount = 'true';
+      const response = await this._apiService.get('/analytics/overview', query);
       return AnalyticsOverview.fromJson(expectMap(response.data, 'Analytics reply'));
     } catch (e) {
       log(`API analytics failed, using local calculation: ${errorText(e)}`);
     }
     try {
-      return await this._calculateLocalOverview(period);
+      return await this._calculateLocalOverview(period, platform);
     } catch (e) {
       throw new AppException(`Failed to fetch analytics overview: ${errorText(e)}`);
     }
   }
 
-  private async _calculateLocalOverview(period: string): Promise<AnalyticsOverview> {
-    await this._paymentProvider.init();
-    const platform = await this._paymentProvider.shouldUsePlatformAccount();
+  private async _calculateLocalOverview(
+    period: string,
+    platform: boolean,
+  ): Promise<AnalyticsOverview> {
     const records = await this._paymentApiService.getTransactions(platform);
     return calculateLocalOverview(records, period, this._now());
   }

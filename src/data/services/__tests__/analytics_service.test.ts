@@ -134,6 +134,23 @@ describe('the backend reply', () => {
   });
 });
 
+describe('the platform account', () => {
+  it('is the one the backend counts when the provider says so', async () => {
+    const p = provider(true);
+    const overview = await service(p).getOverview('year');
+    expect(p.inits).toBe(1);
+    expect(backend.requests().map((r) => r.url)).toEqual([
+      '/analytics/overview?period=year&usePlatformAccount=true',
+    ]);
+    const connected = await service().getOverview('year');
+    // The demo merchant's two accounts hold different payments.
+    expect(overview.revenue.totalOrders).not.toBe(connected.revenue.totalOrders);
+    expect(overview.revenue.totalOrders).toBe(
+      calculateLocalOverview(demoCharges(true), 'year', NOW).revenue.totalOrders,
+    );
+  });
+});
+
 describe('the device computation', () => {
   it('lists the platform account when the provider says so', async () => {
     backend.fault({ path: '/analytics/overview', status: 503 });

@@ -78,8 +78,17 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   await page.mouse.up();
   const details = rows.first().getByRole('button', { name: 'Details' });
   await expect(details).toBeVisible();
-  // A tap where the action is drawn: a scroll into view would close the pane first.
-  const at = (await details.boundingBox())!;
+  // A tap where the action is drawn once the pane stops moving: a scroll into view would close
+  // the pane first.
+  let at = (await details.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const before = at;
+      await page.waitForTimeout(100);
+      at = (await details.boundingBox())!;
+      return at.x === before.x && at.y === before.y;
+    })
+    .toBe(true);
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
   const detailsSheet = page.getByTestId('transaction-details-sheet');
   await expect(detailsSheet).toBeVisible();

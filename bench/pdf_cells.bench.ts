@@ -5,7 +5,7 @@
 import { makeCharge, type Charge } from '../server/src/data/charges';
 import { reportPdf } from '../server/src/data/report_files';
 import type { TransactionRecord } from '../src/data/models/transaction_record';
-import { transactionsPdf } from '../src/data/services/transaction_export_documents';
+import { transactionsPdf } from '../src/data/services/transaction_export_pdf';
 
 const COUNT = 200;
 

@@ -11,7 +11,8 @@ import {
   safeFileName,
   transactionsCsv,
 } from './transaction_export_csv';
-import { transactionsPdf, transactionsXlsx } from './transaction_export_documents';
+import { transactionsXlsx } from './transaction_export_documents';
+import { transactionsPdf } from './transaction_export_pdf';
 
 /** The export format as a fixed id; screens translate only its label. */
 export type ExportFormat = 'CSV' | 'Excel' | 'PDF';

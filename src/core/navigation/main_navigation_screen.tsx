@@ -15,14 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
-import { ProfileScreen } from '../../features/profile/profile_screen';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
 import { errorText } from '../utils/app_exception';
 import { delay } from '../utils/delay';
 import { log } from '../utils/logger';
-import { AnalyticsScreen, TransactionsScreen } from './screens';
+import { AnalyticsScreen, ProfileScreen, TransactionsScreen } from './screens';
 import { useStillShown } from './use_still_shown';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -8,7 +8,6 @@ import { ResetPasswordScreen } from '../../features/auth/reset_password_screen';
 import { SignupScreen } from '../../features/auth/signup_screen';
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { ModeSelectionScreen } from '../../features/mode_selection/mode_selection_screen';
-import { ProfileScreen } from '../../features/profile/profile_screen';
 import { SplashScreen } from '../../features/splash/splash_screen';
 import { AppColors } from '../theme/app_colors';
 import { AppRouter } from './app_router';
@@ -36,6 +35,7 @@ import {
   StripeDashboardWebView,
   StripeOnboardingWebView,
   TermsOfServiceScreen,
+  ProfileScreen,
   TransactionsScreen,
 } from './screens';
 import {

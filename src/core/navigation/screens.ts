@@ -10,6 +10,7 @@ export { StripeOnboardingWebView } from '../../features/payment_setup/stripe_onb
 export { NotificationsScreen } from '../../features/notifications/notifications_screen';
 export { AnalyticsScreen } from '../../features/analytics/analytics_screen';
 export { TransactionsScreen } from '../../features/transactions/transactions_screen';
+export { ProfileScreen } from '../../features/profile/profile_screen';
 export { EmailPaymentScreen } from '../../features/payment/email_payment_screen';
 export { PaymentLinkScreen } from '../../features/payment/payment_link_screen';
 export { BankAccountScreen } from '../../features/settings/bank_account_screen';

@@ -33,6 +33,9 @@ export const AnalyticsScreen = lazyScreen(() =>
 export const TransactionsScreen = lazyScreen(() =>
   import('../../features/transactions/transactions_screen').then((m) => m.TransactionsScreen),
 );
+export const ProfileScreen = lazyScreen(() =>
+  import('../../features/profile/profile_screen').then((m) => m.ProfileScreen),
+);
 export const EmailPaymentScreen = lazyScreen(() =>
   import('../../features/payment/email_payment_screen').then((m) => m.EmailPaymentScreen),
 );

@@ -75,5 +75,47 @@ test('a new merchant goes from the first-run sheet through the simulated onboard
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
   await page.waitForTimeout(1500);
   await expect(page.getByText('Connect Payment Provider')).toHaveCount(0);
+
+  // Live mode: the card screen offers no test card, and the payment goes through.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('dashboard-card-payment').click();
+  await expect(page).toHaveURL(/\/card-payment$/);
+  await page.getByLabel('Payment Amount (AUD)').fill('12.50');
+  await expect(page.getByTestId('card-payment-test-card')).toHaveCount(0);
+  await page.getByTestId('card-payment-pay').click();
+  await expect(page.getByTestId('payment-sheet')).toBeVisible();
+  await page.getByTestId('payment-sheet-card-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('payment-sheet-expiry').fill('12/34');
+  await page.getByTestId('payment-sheet-cvc').fill('123');
+  await page.getByTestId('payment-sheet-pay').click();
+  await expect(page).toHaveURL(/\/payment-success$/, { timeout: 15_000 });
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
+  await page.getByTestId('payment-success-done').click();
+  await expect(page).toHaveURL(/\/main$/);
+  // A live payment is the connected account's own, not the platform's.
+  const token = await page.evaluate(() => window.__tovrano!.secureStore.getItem('auth_token'));
+  const listed = async (query: string) => {
+    const reply = await page.request.get(`${apiUrl}/payments${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(reply.status()).toBe(200);
+    return ((await reply.json()) as { amount: number }[]).map((c) => c.amount);
+  };
+  expect(await listed('')).toEqual([1375]); // 12.50 and 10 % GST
+  expect(await listed('?usePlatformAccount=true')).toEqual([]);
+
+  // Back to test payments from the profile: the card screen shows the test card again.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-row-payment').click();
+  await expect(page).toHaveURL(/\/stripe-connect$/);
+  await expect(page.getByText('Live Mode Active')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Test' }).click();
+  await expect(page.getByText('Test Mode Active')).toBeVisible();
+  await page.getByTestId('stripe-connect-done').click();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('dashboard-card-payment').click();
+  await expect(page).toHaveURL(/\/card-payment$/);
+  await expect(page.getByTestId('card-payment-test-card')).toContainText('💳 Test Card');
   expect(errors).toEqual([]);
 });

@@ -51,7 +51,8 @@ export interface DetailRow {
 export function detailRows(record: TransactionRecord, l10n: AppLocalizations): DetailRow[] {
   const id = textOf(record.id);
   const rows: DetailRow[] = [
-    { label: l10n.detailsRowLabel, value: amountText(record) },
+    // The catalogue has these two keys the other way round: each row takes the key whose text it shows.
+    { label: l10n.amountDetailLabel, value: amountText(record) },
     { label: l10n.status, value: TransactionStatus[getTransactionStatus(record)] },
     { label: l10n.dateDetailLabel, value: detailsDateText(record) },
   ];
@@ -72,7 +73,7 @@ export function detailRows(record: TransactionRecord, l10n: AppLocalizations): D
   const refundedCents = centsOf(record.amount_refunded);
   if (record.refunded === true || refundedCents > 0) {
     rows.push({
-      label: record.refunded === true ? l10n.refundedAmountLabel : l10n.amountDetailLabel,
+      label: record.refunded === true ? l10n.refundedAmountLabel : l10n.detailsRowLabel,
       value: `${currencyOf(record)} $${(refundedCents / 100).toFixed(2)}`,
     });
   }

@@ -59,11 +59,11 @@ describe('transaction details sheet', () => {
   it('lists the rows of a partly refunded record and its receipt link opens the receipt', async () => {
     await showRow(charge('ch_1', { amount_refunded: 400, customer_name: 'Olivia' }), 'details');
     expect(await screen.findByTestId('transaction-details-sheet')).toBeTruthy();
-    expect(rowText(en.detailsRowLabel)).toBe('AUD $12.50');
+    expect(rowText('Amount')).toBe('AUD $12.50');
     expect(rowText(en.status)).toBe('completed');
     expect(rowText(en.customer)).toBe('Olivia');
     expect(rowText(en.transactionId)).toBe('ch_1');
-    expect(rowText(en.amountDetailLabel)).toBe('AUD $4.00');
+    expect(rowText('Partial Refund')).toBe('AUD $4.00');
     fireEvent.press(screen.getByTestId('details-receipt-link'));
     expect(push).toHaveBeenCalledWith('receipt', { chargeId: 'ch_1' });
     expect(screen.getByTestId('details-refund')).toBeTruthy();

@@ -66,7 +66,7 @@ export interface PushedRouteArguments {
   'privacy-policy': undefined;
   'terms-of-service': undefined;
   'developer-tools': undefined;
-  receipt: { chargeId: string };
+  receipt: { chargeId: string; requestId?: string };
 }
 
 /** What the success page's "Done" does; the opening screen chooses it. */

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { settlePageResult } from '../../core/navigation/page_results';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -339,6 +340,9 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
 export function ReceiptRoute({
   route,
 }: StackScreenProps<RootStackParamList, 'receipt'>): React.ReactElement {
+  const requestId = route.params?.requestId;
+  // Whoever opened the receipt to wait for it learns when it has gone.
+  useEffect(() => () => settlePageResult(requestId, undefined), [requestId]);
   return <ReceiptScreen chargeId={route.params?.chargeId ?? ''} />;
 }
 

@@ -48,7 +48,11 @@ export interface DetailRow {
 }
 
 /** The sheet's rows, in their order. */
-export function detailRows(record: TransactionRecord, l10n: AppLocalizations): DetailRow[] {
+export function detailRows(
+  record: TransactionRecord,
+  l10n: AppLocalizations,
+  openReceipt: (chargeId: string) => void = (chargeId) => AppRouter.push('receipt', { chargeId }),
+): DetailRow[] {
   const id = textOf(record.id);
   const rows: DetailRow[] = [
     // The catalogue has these two keys the other way round: each row takes the key whose text it shows.
@@ -67,7 +71,7 @@ export function detailRows(record: TransactionRecord, l10n: AppLocalizations): D
     rows.push({
       label: 'Receipt',
       value: l10n.viewReceipt,
-      link: { onTap: id === null ? undefined : () => AppRouter.push('receipt', { chargeId: id }) },
+      link: { onTap: id === null ? undefined : () => openReceipt(id) },
     });
   }
   const refundedCents = centsOf(record.amount_refunded);
@@ -101,17 +105,29 @@ function _buildDetailRow(row: DetailRow) {
   );
 }
 
-/** The details sheet; resolves 'refund' when its refund button closed it. */
-export function showTransactionDetails(
+/**
+ * The details sheet; resolves 'refund' when its refund button closed it. Sheets are drawn above
+ * every page, so the sheet steps aside while the receipt's page is shown and comes back after.
+ */
+export async function showTransactionDetails(
   record: TransactionRecord,
   l10n: AppLocalizations,
 ): Promise<'refund' | undefined> {
-  return AppBottomSheet.show<'refund'>((close) => (
+  for (;;) {
+    const choice = await _detailsSheet(record, l10n);
+    if (choice === 'refund') return 'refund';
+    if (choice === undefined) return undefined;
+    await AppRouter.pushForResult('receipt', { chargeId: choice.receipt });
+  }
+}
+
+function _detailsSheet(record: TransactionRecord, l10n: AppLocalizations) {
+  return AppBottomSheet.show<'refund' | { receipt: string }>((close) => (
     <ScrollView contentContainerStyle={styles.body} testID="transaction-details-sheet">
       <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
         {l10n.transactionDetails}
       </Text>
-      {detailRows(record, l10n).map(_buildDetailRow)}
+      {detailRows(record, l10n, (chargeId) => close({ receipt: chargeId })).map(_buildDetailRow)}
       {isRefundable(record) && (
         <Button
           mode="contained"

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRouter } from '../../../core/navigation/app_router';
+import { settlePageResult } from '../../../core/navigation/page_results';
 import type { TransactionRecord } from '../../../data/models/transaction_record';
 import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
@@ -64,9 +65,16 @@ describe('transaction details sheet', () => {
     expect(rowText(en.customer)).toBe('Olivia');
     expect(rowText(en.transactionId)).toBe('ch_1');
     expect(rowText('Partial Refund')).toBe('AUD $4.00');
+    // The receipt's page shows without the sheet over it; the sheet is back once it has gone.
     fireEvent.press(screen.getByTestId('details-receipt-link'));
-    expect(push).toHaveBeenCalledWith('receipt', { chargeId: 'ch_1' });
-    expect(screen.getByTestId('details-refund')).toBeTruthy();
+    await act(async () => {});
+    expect(push.mock.calls[0].slice(0, 2)).toEqual([
+      'receipt',
+      { chargeId: 'ch_1', requestId: expect.any(String) },
+    ]);
+    expect(screen.queryByTestId('transaction-details-sheet')).toBeNull();
+    await act(async () => settlePageResult(push.mock.calls[0][1].requestId, undefined));
+    expect(await screen.findByTestId('details-refund')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('details-refund'));
     expect(await screen.findByTestId('refund-dialog')).toBeTruthy();

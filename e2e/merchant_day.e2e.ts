@@ -1,7 +1,12 @@
 // A new merchant's whole day in one browser session, through the screens alone. The backend is
 // asked (with the merchant's own session) what it recorded after each stage; only the simulated
 // device capabilities (clipboard, push) are reached around the screens.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
+import ExcelJS from 'exceljs';
 
 import { apiUrl, field, freshEmail, openLogin } from './fixtures';
 
@@ -176,8 +181,6 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     expect(cardCharge).toMatchObject({ amount: 5610, status: 'succeeded' });
   });
 
-  // To come with the details sheet: refund part of the card payment and e-mail the receipt.
-
   await test.step('create a payment link and pay it on the simulated hosted page', async () => {
     await home();
     await page.getByTestId('dashboard-payment-link').click();
@@ -292,7 +295,113 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     await expect(rows.nth(1)).toHaveAttribute('data-testid', `transaction-row-${cardCharge!.id}`);
   });
 
-  // To come with the export dialog: export the list as CSV, Excel and PDF and read them back.
+  await test.step('refund part of the card payment and e-mail the receipt', async () => {
+    const tab = page.getByTestId('main-page-1');
+    const row = tab.getByTestId(`transaction-row-${cardCharge!.id}`);
+    // The scroll's last event must come before the swipe, as scrolling closes the panes.
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await row.getByRole('button', { name: 'Refund' }).click();
+
+    const dialog = page.getByTestId('refund-dialog');
+    await dialog.getByTestId('refund-type-partial').click();
+    await dialog.getByTestId('refund-amount').fill('6.10');
+    await dialog.getByRole('button', { name: 'Refund Partial Amount' }).click();
+    await expect(page.getByText('Partial refund of AUD $6.10 initiated successfully')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(row).toContainText('Partially Refunded', { timeout: 15_000 });
+    await expect(row).toContainText('Refunded: AUD $6.10 of AUD $56.10');
+    const refunded = (await charges()).find((c) => c.id === cardCharge!.id)!;
+    expect(refunded).toMatchObject({ amount: 5610, amount_refunded: 610, status: 'succeeded' });
+
+    await page.getByRole('button', { name: 'Send Receipt' }).click();
+    const send = page.getByTestId('send-receipt-dialog');
+    await send.getByTestId('send-receipt-email').fill('refund.day@example.com');
+    await send.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByText('Updated receipt sent successfully!')).toBeVisible({
+      timeout: 15_000,
+    });
+
+    // The receipt itself, from the payment's details, shows the refund and what remains.
+    await row.click();
+    const details = page.getByTestId('transaction-details-sheet');
+    await expect(details).toBeVisible();
+    await details.getByTestId('details-receipt-link').click();
+    await expect(page).toHaveURL(/\/receipt$/);
+    const receipt = page.getByTestId('receipt-view');
+    await expect(receipt.getByTestId('receipt-row-Partially Refunded')).toContainText('$6.10', {
+      timeout: 15_000,
+    });
+    await expect(receipt.getByTestId('receipt-row-Remaining Amount')).toContainText('$50.00');
+    await receipt.getByTestId('receipt-email').fill('  owner.day@example.com ');
+    await receipt.getByTestId('receipt-send').click();
+    await expect(page.getByText('Receipt sent successfully!')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    // The details are still open beneath the receipt; a tap beside the sheet closes them.
+    await expect(details).toBeVisible();
+    await page.getByTestId('bottom-sheet-modal-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(details).toHaveCount(0);
+    await expect(page.getByTestId('main-page-1')).toBeInViewport({ ratio: 0.95 });
+
+    const outbox = await (await page.request.get(`${apiUrl}/__test/outbox`)).json();
+    const receipts = (outbox as { kind: string; to: string; reference: string }[]).filter(
+      (mail) => mail.kind === 'receipt' && mail.reference === cardCharge!.id,
+    );
+    expect(receipts.map((mail) => mail.to)).toEqual([
+      'refund.day@example.com',
+      'owner.day@example.com',
+    ]);
+  });
+
+  await test.step('export the list as CSV, Excel and PDF and read the files back', async () => {
+    const tab = page.getByTestId('main-page-1');
+    // The filter of the earlier step still holds: the files carry the two rows shown.
+    const shown = [1, 0].map((i) => tab.locator('[data-testid^="transaction-row-"]').nth(i));
+    const ids = await Promise.all(
+      shown.map(async (row) => (await row.getAttribute('data-testid'))!.slice(16)),
+    );
+    const exportAs = async (format: 'CSV' | 'Excel' | 'PDF') => {
+      await tab.getByRole('button', { name: 'Export Data' }).click();
+      const download = page.waitForEvent('download');
+      await page.getByText(format, { exact: true }).click();
+      const file = await download;
+      const dialog = page.getByTestId('export-success-dialog');
+      await expect(dialog).toContainText(`Transaction data exported as ${format}.`);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      return readFileSync((await file.path())!);
+    };
+
+    const csv = (await exportAs('CSV')).toString('utf8').trim().split(/\r?\n/);
+    expect(csv).toHaveLength(3);
+    for (const id of ids) expect(csv.some((line) => line.includes(id))).toBe(true);
+    expect(csv.find((line) => line.includes(cardCharge!.id))).toContain('56.10');
+
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load((await exportAs('Excel')).buffer as ArrayBuffer);
+    const cells: string[] = [];
+    workbook.worksheets[0]!.eachRow((row) => cells.push(JSON.stringify(row.values)));
+    expect(cells).toHaveLength(3);
+    for (const id of ids) expect(cells.some((row) => row.includes(id))).toBe(true);
+
+    const pdf = await exportAs('PDF');
+    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+    const script = path.join(__dirname, '..', 'src/data/services/__tests__/pdf_text.mjs');
+    const text = JSON.parse(execFileSync('node', [script], { input: pdf }).toString()) as {
+      pages: string[][];
+    };
+    const words = text.pages.flat().join(' ');
+    for (const id of ids) expect(words).toContain(id);
+  });
 
   await test.step('read the analytics for the week', async () => {
     await page.getByRole('tab', { name: 'Analytics' }).click();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { payWithCard } from './fixtures';
+
 const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
 const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
@@ -28,15 +30,6 @@ async function openCardScreen(page: Page): Promise<void> {
   await page.getByTestId('dashboard-card-payment').click();
   await expect(page).toHaveURL(/\/card-payment$/);
   await expect(page.getByText('💳 Test Card')).toBeVisible();
-}
-
-async function payWithCard(page: Page, number: string): Promise<void> {
-  const sheet = page.getByTestId('payment-sheet');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId('payment-sheet-card-number').fill(number);
-  await page.getByTestId('payment-sheet-expiry').fill('12/34');
-  await page.getByTestId('payment-sheet-cvc').fill('123');
-  await page.getByTestId('payment-sheet-pay').click();
 }
 
 async function platformCharges(page: Page): Promise<Charge[]> {

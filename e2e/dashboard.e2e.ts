@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, demoSession, storeSession } from './fixtures';
+import { apiUrl, demoSession, payWithCard, storeSession } from './fixtures';
 
 interface Charge {
   id: string;
@@ -73,10 +73,7 @@ test('each quick action and the bell open their screens; a card payment tops the
   await expect(page).toHaveURL(/\/card-payment$/);
   await page.getByLabel('Payment Amount (AUD)').fill('12.34');
   await page.getByTestId('card-payment-pay').click();
-  await page.getByTestId('payment-sheet-card-number').fill('4242 4242 4242 4242');
-  await page.getByTestId('payment-sheet-expiry').fill('12/34');
-  await page.getByTestId('payment-sheet-cvc').fill('123');
-  await page.getByTestId('payment-sheet-pay').click();
+  await payWithCard(page);
   await expect(page).toHaveURL(/\/payment-success$/, { timeout: 15_000 });
   await page.getByTestId('payment-success-done').click();
   await expect(page).toHaveURL(/\/main$/);

@@ -1,9 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
+
+import { exportAs, pdfText } from './fixtures';
 
 const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
@@ -20,19 +18,6 @@ async function openTransactions(page: Page, token: string): Promise<void> {
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await expect(page.getByTestId('main-page-1')).toBeInViewport();
-}
-
-/** Runs an export from the app bar and returns the downloaded file's bytes. */
-async function exportAs(page: Page, format: 'Excel' | 'PDF'): Promise<Uint8Array> {
-  const tab = page.getByTestId('main-page-1');
-  await tab.getByRole('button', { name: 'Export Data' }).click();
-  const download = page.waitForEvent('download');
-  await page.getByText(format, { exact: true }).click();
-  const file = await download;
-  const dialog = page.getByTestId('export-success-dialog');
-  await expect(dialog).toContainText(`Transaction data exported as ${format}.`);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  return new Uint8Array(readFileSync(await file.path()));
 }
 
 test('the listed payments export as an Excel workbook and a PDF that read back', async ({
@@ -63,9 +48,5 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
 
   const pdf = await exportAs(page, 'PDF');
   expect(Buffer.from(pdf.subarray(0, 5)).toString()).toBe('%PDF-');
-  const script = path.join(__dirname, '..', 'src/data/services/__tests__/pdf_text.mjs');
-  const text = JSON.parse(execFileSync('node', [script], { input: pdf }).toString()) as {
-    pages: string[][];
-  };
-  expect(text.pages.flat().join(' ')).toContain('Olivia Smith');
+  expect(pdfText(pdf)).toContain('Olivia Smith');
 });

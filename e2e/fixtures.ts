@@ -1,6 +1,10 @@
 // What the browser tests share: the backend's address, the demo merchant, and the steps that
 // bring the app to a screen.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 export const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
@@ -76,4 +80,47 @@ export async function signUp(page: Page, email: string, password: string): Promi
   await field(page, 'Confirm New Password').fill(password);
   await page.getByTestId('signup-submit').click();
   await expect(page).toHaveURL(/\/mode-selection$/, { timeout: 15_000 });
+}
+
+/** Fills the card sheet with a card number (any expiry and CVC) and pays. */
+export async function payWithCard(page: Page, number = '4242 4242 4242 4242'): Promise<void> {
+  await expect(page.getByTestId('payment-sheet')).toBeVisible();
+  await page.getByTestId('payment-sheet-card-number').fill(number);
+  await page.getByTestId('payment-sheet-expiry').fill('12/34');
+  await page.getByTestId('payment-sheet-cvc').fill('123');
+  await page.getByTestId('payment-sheet-pay').click();
+}
+
+/** Swipes a row toward the start, which reveals its actions. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** Runs an export from the transactions tab's app bar and returns the downloaded file. */
+export async function exportAs(page: Page, format: 'CSV' | 'Excel' | 'PDF'): Promise<Uint8Array> {
+  await page.getByTestId('main-page-1').getByRole('button', { name: 'Export Data' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByText(format, { exact: true }).click();
+  const file = await download;
+  const dialog = page.getByTestId('export-success-dialog');
+  await expect(dialog).toContainText(`Transaction data exported as ${format}.`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // A copy of its own, so `.buffer` holds this file alone.
+  return new Uint8Array(readFileSync(await file.path()));
+}
+
+/** The text of each page of a PDF, as a reader extracts it. */
+export function pdfText(pdf: Uint8Array): string {
+  const script = path.join(__dirname, '..', 'src/data/services/__tests__/pdf_text.mjs');
+  const text = JSON.parse(execFileSync('node', [script], { input: pdf }).toString()) as {
+    pages: string[][];
+  };
+  return text.pages.flat().join(' ');
 }

@@ -1,14 +1,19 @@
 // A new merchant's whole day in one browser session, through the screens alone. The backend is
 // asked (with the merchant's own session) what it recorded after each stage; only the simulated
 // device capabilities (clipboard, push) are reached around the screens.
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
-import { apiUrl, field, freshEmail, openLogin } from './fixtures';
+import {
+  apiUrl,
+  exportAs,
+  field,
+  freshEmail,
+  openLogin,
+  payWithCard,
+  pdfText,
+  swipeOpen,
+} from './fixtures';
 
 interface Charge {
   id: string;
@@ -164,11 +169,7 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     await expect(surcharge).toContainText('+$1.10');
     await expect(surcharge).toContainText('$56.10');
     await page.getByTestId('card-payment-pay').click();
-    await expect(page.getByTestId('payment-sheet')).toBeVisible();
-    await page.getByTestId('payment-sheet-card-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('payment-sheet-expiry').fill('12/34');
-    await page.getByTestId('payment-sheet-cvc').fill('123');
-    await page.getByTestId('payment-sheet-pay').click();
+    await payWithCard(page);
     await expect(page).toHaveURL(/\/payment-success$/, { timeout: 15_000 });
     await expect(page.getByText('Payment Successful!')).toBeVisible();
     await expect(page.getByText('$56.10 AUD')).toBeVisible({ timeout: 10_000 });
@@ -301,14 +302,7 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     // The scroll's last event must come before the swipe, as scrolling closes the panes.
     await row.scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    await swipeOpen(page, row);
     await row.getByRole('button', { name: 'Refund' }).click();
 
     const dialog = page.getByTestId('refund-dialog');
@@ -370,36 +364,25 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     const ids = await Promise.all(
       shown.map(async (row) => (await row.getAttribute('data-testid'))!.slice(16)),
     );
-    const exportAs = async (format: 'CSV' | 'Excel' | 'PDF') => {
-      await tab.getByRole('button', { name: 'Export Data' }).click();
-      const download = page.waitForEvent('download');
-      await page.getByText(format, { exact: true }).click();
-      const file = await download;
-      const dialog = page.getByTestId('export-success-dialog');
-      await expect(dialog).toContainText(`Transaction data exported as ${format}.`);
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      return readFileSync((await file.path())!);
-    };
 
-    const csv = (await exportAs('CSV')).toString('utf8').trim().split(/\r?\n/);
+    const csv = Buffer.from(await exportAs(page, 'CSV'))
+      .toString('utf8')
+      .trim()
+      .split(/\r?\n/);
     expect(csv).toHaveLength(3);
     for (const id of ids) expect(csv.some((line) => line.includes(id))).toBe(true);
     expect(csv.find((line) => line.includes(cardCharge!.id))).toContain('56.10');
 
     const workbook = new ExcelJS.Workbook();
-    await workbook.xlsx.load((await exportAs('Excel')).buffer as ArrayBuffer);
+    await workbook.xlsx.load((await exportAs(page, 'Excel')).buffer as ArrayBuffer);
     const cells: string[] = [];
     workbook.worksheets[0]!.eachRow((row) => cells.push(JSON.stringify(row.values)));
     expect(cells).toHaveLength(3);
     for (const id of ids) expect(cells.some((row) => row.includes(id))).toBe(true);
 
-    const pdf = await exportAs('PDF');
-    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
-    const script = path.join(__dirname, '..', 'src/data/services/__tests__/pdf_text.mjs');
-    const text = JSON.parse(execFileSync('node', [script], { input: pdf }).toString()) as {
-      pages: string[][];
-    };
-    const words = text.pages.flat().join(' ');
+    const pdf = await exportAs(page, 'PDF');
+    expect(Buffer.from(pdf.subarray(0, 5)).toString()).toBe('%PDF-');
+    const words = pdfText(pdf);
     for (const id of ids) expect(words).toContain(id);
   });
 

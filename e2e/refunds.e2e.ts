@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { swipeOpen } from './fixtures';
 
 const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
@@ -23,18 +25,6 @@ async function openTransactions(page: Page, token: string): Promise<void> {
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await expect(page.getByTestId('main-page-1')).toBeInViewport();
-}
-
-/** Swipes a row toward the start, which reveals its actions. */
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 test('a partial refund from a row reloads the list, and its receipt goes to the outbox', async ({

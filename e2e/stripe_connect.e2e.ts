@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { payWithCard } from './fixtures';
+
 const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 
 /** An address no other run has used. */
@@ -83,11 +85,7 @@ test('a new merchant goes from the first-run sheet through the simulated onboard
   await page.getByLabel('Payment Amount (AUD)').fill('12.50');
   await expect(page.getByTestId('card-payment-test-card')).toHaveCount(0);
   await page.getByTestId('card-payment-pay').click();
-  await expect(page.getByTestId('payment-sheet')).toBeVisible();
-  await page.getByTestId('payment-sheet-card-number').fill('4242 4242 4242 4242');
-  await page.getByTestId('payment-sheet-expiry').fill('12/34');
-  await page.getByTestId('payment-sheet-cvc').fill('123');
-  await page.getByTestId('payment-sheet-pay').click();
+  await payWithCard(page);
   await expect(page).toHaveURL(/\/payment-success$/, { timeout: 15_000 });
   await expect(page.getByText('Payment Successful!')).toBeVisible();
   await page.getByTestId('payment-success-done').click();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { swipeOpen } from './fixtures';
+
 const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
 const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
@@ -68,14 +70,7 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   await page.waitForTimeout(500);
 
   // Swiping a row toward the start reveals its actions.
-  const box = (await rows.first().boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await swipeOpen(page, rows.first());
   const details = rows.first().getByRole('button', { name: 'Details' });
   await expect(details).toBeVisible();
   // A tap where the action is drawn once the pane stops moving: a scroll into view would close

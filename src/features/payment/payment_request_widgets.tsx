@@ -1,6 +1,6 @@
-// The pieces the link, QR and e-mail screens share: the fields, the boxes and the set-up dialog.
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The pieces the payment screens share: the fields, the boxes and the notice dialogs.
+import React, { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -149,9 +149,11 @@ export function RequestTextField({
   );
 }
 
-export function ErrorBox({ message, testID }: { message: string; testID: string }) {
+type BoxProps = { testID: string; style?: StyleProp<ViewStyle> };
+
+export function ErrorBox({ message, testID, style }: BoxProps & { message: string }) {
   return (
-    <View style={styles.errorBox} testID={testID}>
+    <View style={[styles.errorBox, style]} testID={testID}>
       <AppIcon name="error-outline" size={20} color={AppColors.error} />
       <Text variant="bodyMedium" style={styles.errorText}>
         {message}
@@ -161,9 +163,9 @@ export function ErrorBox({ message, testID }: { message: string; testID: string 
 }
 
 /** Stripe's test card, with which a link can be paid in test mode. */
-export function TestCardBox({ testID }: { testID: string }) {
+export function TestCardBox({ testID, style }: BoxProps) {
   return (
-    <View style={styles.testCard} testID={testID}>
+    <View style={[styles.testCard, style]} testID={testID}>
       <Text variant="titleSmall" style={styles.testCardTitle}>
         💳 Test Card
       </Text>
@@ -180,6 +182,85 @@ export function TestCardBox({ testID }: { testID: string }) {
   );
 }
 
+/** A notice dialog: an icon and title, the message, an optional set-up note, then the actions. */
+export function NoticeDialog({
+  icon,
+  iconColor,
+  title,
+  message,
+  setupNote,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  message: string;
+  setupNote?: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const close = useOverlayClose();
+  return (
+    <Dialog visible onDismiss={guardedDismiss(() => close())} style={styles.dialog} testID={testID}>
+      <View style={styles.dialogTitle}>
+        <AppIcon name={icon} size={28} color={iconColor} />
+        <Text variant="titleLarge" style={styles.dialogTitleText}>
+          {title}
+        </Text>
+      </View>
+      <Dialog.Content>
+        <Text variant="bodyMedium" style={styles.dialogMessage}>
+          {message}
+        </Text>
+        {setupNote !== undefined ? (
+          <View style={styles.setupNote}>
+            <AppIcon name="info" size={16} color={AppColors.warning} />
+            <Text variant="bodySmall" style={styles.setupNoteText}>
+              {setupNote}
+            </Text>
+          </View>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>{children}</Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Cancel, and the button that closes the dialog and opens the account set-up. */
+export function SetupActions({
+  cancelText,
+  completeText,
+  onCompleteSetup,
+  testID,
+}: {
+  cancelText: string;
+  completeText: string;
+  onCompleteSetup: () => void;
+  testID: string;
+}) {
+  const close = useOverlayClose();
+  return (
+    <>
+      <Button mode="text" textColor={AppColors.textSecondary} onPress={() => close()}>
+        {cancelText}
+      </Button>
+      <Button
+        mode="contained"
+        buttonColor={AppColors.primary}
+        textColor={AppColors.white}
+        onPress={() => {
+          close();
+          onCompleteSetup();
+        }}
+        testID={testID}
+      >
+        {completeText}
+      </Button>
+    </>
+  );
+}
+
 /** Shown when a failure says the Stripe account is not set up. */
 export function StripeSetupDialog({
   message,
@@ -189,49 +270,22 @@ export function StripeSetupDialog({
   onCompleteSetup: () => void;
 }) {
   const l10n = AppLocalizations.of()!;
-  const close = useOverlayClose();
   return (
-    <Dialog
-      visible
-      onDismiss={guardedDismiss(() => close())}
-      style={styles.dialog}
+    <NoticeDialog
+      icon="info"
+      iconColor={AppColors.warning}
+      title={l10n.stripeSetupRequired}
+      message={message}
+      setupNote={l10n.stripeSetupMessage}
       testID="stripe-setup-dialog"
     >
-      <View style={styles.dialogTitle}>
-        <AppIcon name="info" size={28} color={AppColors.warning} />
-        <Text variant="titleLarge" style={styles.dialogTitleText}>
-          {l10n.stripeSetupRequired}
-        </Text>
-      </View>
-      <Dialog.Content>
-        <Text variant="bodyMedium" style={styles.dialogMessage}>
-          {message}
-        </Text>
-        <View style={styles.setupNote}>
-          <AppIcon name="info" size={16} color={AppColors.warning} />
-          <Text variant="bodySmall" style={styles.setupNoteText}>
-            {l10n.stripeSetupMessage}
-          </Text>
-        </View>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" textColor={AppColors.textSecondary} onPress={() => close()}>
-          {l10n.cancel}
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          onPress={() => {
-            close();
-            onCompleteSetup();
-          }}
-          testID="stripe-setup-complete"
-        >
-          {l10n.completeSetup}
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+      <SetupActions
+        cancelText={l10n.cancel}
+        completeText={l10n.completeSetup}
+        onCompleteSetup={onCompleteSetup}
+        testID="stripe-setup-complete"
+      />
+    </NoticeDialog>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/theme/app_colors';
@@ -15,9 +15,8 @@ import { shareSheet } from '@platform/share';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
 import { amountWithCode, baseLine, linkShareText, type CreatedLink } from './payment_request_rules';
 import {
-  ErrorBox,
+  LinkRequestEnd,
   RequestAmountField,
-  RequestTextField,
   ScreenIntro,
   TestCardBox,
   requestStyles as styles,
@@ -81,34 +80,14 @@ export function PaymentLinkScreen(): React.ReactElement {
           testID="payment-link-amount"
         />
         <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
-        <RequestTextField
-          controller={_descriptionController}
-          label={l10n.descriptionLabel}
-          hint={l10n.descriptionHint}
-          icon="description"
-          multiline
-          testID="payment-link-description"
+        <LinkRequestEnd
+          descriptionController={_descriptionController}
+          errorMessage={request._errorMessage}
+          busy={request._isLoading}
+          onGenerate={() => void request.generate()}
+          label={l10n.generateLinkButton}
+          testIDPrefix="payment-link"
         />
-        {request._errorMessage !== null ? (
-          <ErrorBox message={request._errorMessage} testID="payment-link-error" />
-        ) : null}
-        <Button
-          mode="contained"
-          onPress={() => void request.generate()}
-          disabled={request._isLoading}
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          style={[styles.actionButton, request._isLoading && styles.actionButtonBusy]}
-          contentStyle={styles.actionContent}
-          accessibilityLabel={l10n.generateLinkButton}
-          testID="payment-link-generate"
-        >
-          {request._isLoading ? (
-            <ActivityIndicator size={18} color={AppColors.white} testID="payment-link-spinner" />
-          ) : (
-            l10n.generateLinkButton
-          )}
-        </Button>
 
         {link !== null ? (
           <View style={styles.resultCard} testID="payment-link-result">

@@ -1,7 +1,7 @@
 // The pieces the payment screens share: the fields, the boxes and the notice dialogs.
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -146,6 +146,85 @@ export function RequestTextField({
         </HelperText>
       ) : null}
     </View>
+  );
+}
+
+/** The screen's main button; while busy it keeps its blue and shows a spinner instead. */
+export function RequestActionButton({
+  label,
+  icon,
+  busy,
+  onPress,
+  testID,
+  spinnerTestID,
+}: {
+  label: string;
+  icon?: IconName;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+  spinnerTestID: string;
+}) {
+  return (
+    <Button
+      mode="contained"
+      icon={busy || icon === undefined ? undefined : iconOf(icon)}
+      onPress={onPress}
+      disabled={busy}
+      buttonColor={AppColors.primary}
+      textColor={AppColors.white}
+      style={[requestStyles.actionButton, busy && requestStyles.actionButtonBusy]}
+      contentStyle={requestStyles.actionContent}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size={18} color={AppColors.white} testID={spinnerTestID} />
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}
+
+/** The end of a link-creating form: the description, the failure if any, and the button. */
+export function LinkRequestEnd({
+  descriptionController,
+  errorMessage,
+  busy,
+  onGenerate,
+  label,
+  testIDPrefix,
+}: {
+  descriptionController: TextFieldController;
+  errorMessage: string | null;
+  busy: boolean;
+  onGenerate: () => void;
+  label: string;
+  testIDPrefix: string;
+}) {
+  const l10n = AppLocalizations.of()!;
+  return (
+    <>
+      <RequestTextField
+        controller={descriptionController}
+        label={l10n.descriptionLabel}
+        hint={l10n.descriptionHint}
+        icon="description"
+        multiline
+        testID={`${testIDPrefix}-description`}
+      />
+      {errorMessage !== null ? (
+        <ErrorBox message={errorMessage} testID={`${testIDPrefix}-error`} />
+      ) : null}
+      <RequestActionButton
+        label={label}
+        busy={busy}
+        onPress={onGenerate}
+        testID={`${testIDPrefix}-generate`}
+        spinnerTestID={`${testIDPrefix}-spinner`}
+      />
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -23,9 +23,8 @@ import {
   type CreatedLink,
 } from './payment_request_rules';
 import {
-  ErrorBox,
+  LinkRequestEnd,
   RequestAmountField,
-  RequestTextField,
   ScreenIntro,
   TestCardBox,
   requestStyles,
@@ -177,34 +176,14 @@ export function QRPaymentScreen(): React.ReactElement {
           </View>
         </View>
         <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
-        <RequestTextField
-          controller={_descriptionController}
-          label={l10n.descriptionLabel}
-          hint={l10n.descriptionHint}
-          icon="description"
-          multiline
-          testID="qr-payment-description"
+        <LinkRequestEnd
+          descriptionController={_descriptionController}
+          errorMessage={request._errorMessage}
+          busy={request._isLoading}
+          onGenerate={() => void request.generate()}
+          label={l10n.generateQRCodeButton}
+          testIDPrefix="qr-payment"
         />
-        {request._errorMessage !== null ? (
-          <ErrorBox message={request._errorMessage} testID="qr-payment-error" />
-        ) : null}
-        <Button
-          mode="contained"
-          onPress={() => void request.generate()}
-          disabled={request._isLoading}
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          style={[requestStyles.actionButton, request._isLoading && requestStyles.actionButtonBusy]}
-          contentStyle={requestStyles.actionContent}
-          accessibilityLabel={l10n.generateQRCodeButton}
-          testID="qr-payment-generate"
-        >
-          {request._isLoading ? (
-            <ActivityIndicator size={18} color={AppColors.white} testID="qr-payment-spinner" />
-          ) : (
-            l10n.generateQRCodeButton
-          )}
-        </Button>
 
         {link !== null ? (
           <View style={styles.card} testID="qr-payment-result">

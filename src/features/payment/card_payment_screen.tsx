@@ -289,7 +289,9 @@ export function CardPaymentScreen(): React.ReactElement {
         <DescriptionField controller={_descriptionController} />
 
         {_errorMessage !== null ? (
-          <ErrorBox message={_errorMessage} testID="card-payment-error" style={styles.spaced} />
+          <View style={styles.spaced}>
+            <ErrorBox message={_errorMessage} testID="card-payment-error" />
+          </View>
         ) : null}
 
         <Button
@@ -315,7 +317,11 @@ export function CardPaymentScreen(): React.ReactElement {
           )}
         </Button>
 
-        {_isTestMode ? <TestCardBox testID="card-payment-test-card" style={styles.spaced} /> : null}
+        {_isTestMode ? (
+          <View style={styles.spaced}>
+            <TestCardBox testID="card-payment-test-card" />
+          </View>
+        ) : null}
 
         <View style={styles.secureNote}>
           <AppIcon name="security" size={24} color={AppColors.primary} />

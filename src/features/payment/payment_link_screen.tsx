@@ -15,8 +15,10 @@ import { shareSheet } from '@platform/share';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
 import { amountWithCode, baseLine, linkShareText, type CreatedLink } from './payment_request_rules';
 import {
-  LinkRequestEnd,
+  ErrorBox,
+  RequestActionButton,
   RequestAmountField,
+  RequestTextField,
   ScreenIntro,
   TestCardBox,
   requestStyles as styles,
@@ -80,13 +82,23 @@ export function PaymentLinkScreen(): React.ReactElement {
           testID="payment-link-amount"
         />
         <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
-        <LinkRequestEnd
-          descriptionController={_descriptionController}
-          errorMessage={request._errorMessage}
-          busy={request._isLoading}
-          onGenerate={() => void request.generate()}
+        <RequestTextField
+          controller={_descriptionController}
+          label={l10n.descriptionLabel}
+          hint={l10n.descriptionHint}
+          icon="description"
+          multiline
+          testID="payment-link-description"
+        />
+        {request._errorMessage !== null ? (
+          <ErrorBox message={request._errorMessage} testID="payment-link-error" />
+        ) : null}
+        <RequestActionButton
           label={l10n.generateLinkButton}
-          testIDPrefix="payment-link"
+          busy={request._isLoading}
+          onPress={() => void request.generate()}
+          testID="payment-link-generate"
+          spinnerTestID="payment-link-spinner"
         />
 
         {link !== null ? (

@@ -1,6 +1,6 @@
 // The pieces the payment screens share: the fields, the boxes and the notice dialogs.
 import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -41,6 +41,49 @@ export function ScreenIntro({
   );
 }
 
+type InputProps = Omit<React.ComponentProps<typeof TextInput>, 'value' | 'error' | 'testID'>;
+
+/** An outlined field of a controller's text, with its message below when it has one. */
+function RequestInput({
+  controller,
+  label,
+  error,
+  testID,
+  ...input
+}: InputProps & {
+  controller: TextFieldController;
+  label: string;
+  error: string | null;
+  testID: string;
+}): React.ReactElement {
+  const text = useControllerText(controller);
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={label}
+        value={text}
+        onChangeText={(value) => controller.setText(value)}
+        placeholderTextColor={AppColors.disabled}
+        accessibilityLabel={label}
+        error={error !== null}
+        outlineColor={AppColors.border}
+        activeOutlineColor={AppColors.primary}
+        textColor={AppColors.text}
+        outlineStyle={styles.outline}
+        style={styles.input}
+        testID={testID}
+        {...input}
+      />
+      {error !== null ? (
+        <HelperText type="error" style={styles.fieldError} testID={`${testID}-error`}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
 /** The amount field; it alone redraws on a keystroke. */
 export function RequestAmountField({
   preview,
@@ -54,38 +97,19 @@ export function RequestAmountField({
   testID: string;
 }): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const controller = preview._amountController;
-  const text = useControllerText(controller);
   const error = useAmountError(preview._formKey);
-  const label = `${l10n.amountLabel} (${currency})`;
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={text}
-        onChangeText={(value) => controller.setText(value)}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        placeholder="0.00"
-        placeholderTextColor={AppColors.disabled}
-        accessibilityLabel={label}
-        left={<TextInput.Affix text={`${currencySymbol} `} />}
-        right={<TextInput.Icon icon={iconOf('attach-money')} />}
-        error={error !== null}
-        outlineColor={AppColors.border}
-        activeOutlineColor={AppColors.primary}
-        textColor={AppColors.text}
-        outlineStyle={styles.outline}
-        style={styles.input}
-        testID={testID}
-      />
-      {error !== null ? (
-        <HelperText type="error" style={styles.fieldError} testID={`${testID}-error`}>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <RequestInput
+      controller={preview._amountController}
+      label={`${l10n.amountLabel} (${currency})`}
+      error={error}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      placeholder="0.00"
+      left={<TextInput.Affix text={`${currencySymbol} `} />}
+      right={<TextInput.Icon icon={iconOf('attach-money')} />}
+      testID={testID}
+    />
   );
 }
 
@@ -116,36 +140,19 @@ export function RequestTextField({
   error?: string | null;
   testID: string;
 }): React.ReactElement {
-  const text = useControllerText(controller);
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={text}
-        onChangeText={(value) => controller.setText(value)}
-        placeholder={hint}
-        placeholderTextColor={AppColors.disabled}
-        accessibilityLabel={label}
-        left={<TextInput.Icon icon={iconOf(icon)} />}
-        multiline={multiline}
-        numberOfLines={multiline ? 3 : 1}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-        error={error !== null}
-        outlineColor={AppColors.border}
-        activeOutlineColor={AppColors.primary}
-        textColor={AppColors.text}
-        outlineStyle={styles.outline}
-        style={styles.input}
-        testID={testID}
-      />
-      {error !== null ? (
-        <HelperText type="error" style={styles.fieldError} testID={`${testID}-error`}>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <RequestInput
+      controller={controller}
+      label={label}
+      error={error}
+      placeholder={hint}
+      left={<TextInput.Icon icon={iconOf(icon)} />}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : 1}
+      keyboardType={keyboardType}
+      autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+      testID={testID}
+    />
   );
 }
 
@@ -187,52 +194,9 @@ export function RequestActionButton({
   );
 }
 
-/** The end of a link-creating form: the description, the failure if any, and the button. */
-export function LinkRequestEnd({
-  descriptionController,
-  errorMessage,
-  busy,
-  onGenerate,
-  label,
-  testIDPrefix,
-}: {
-  descriptionController: TextFieldController;
-  errorMessage: string | null;
-  busy: boolean;
-  onGenerate: () => void;
-  label: string;
-  testIDPrefix: string;
-}) {
-  const l10n = AppLocalizations.of()!;
+export function ErrorBox({ message, testID }: { message: string; testID: string }) {
   return (
-    <>
-      <RequestTextField
-        controller={descriptionController}
-        label={l10n.descriptionLabel}
-        hint={l10n.descriptionHint}
-        icon="description"
-        multiline
-        testID={`${testIDPrefix}-description`}
-      />
-      {errorMessage !== null ? (
-        <ErrorBox message={errorMessage} testID={`${testIDPrefix}-error`} />
-      ) : null}
-      <RequestActionButton
-        label={label}
-        busy={busy}
-        onPress={onGenerate}
-        testID={`${testIDPrefix}-generate`}
-        spinnerTestID={`${testIDPrefix}-spinner`}
-      />
-    </>
-  );
-}
-
-type BoxProps = { testID: string; style?: StyleProp<ViewStyle> };
-
-export function ErrorBox({ message, testID, style }: BoxProps & { message: string }) {
-  return (
-    <View style={[styles.errorBox, style]} testID={testID}>
+    <View style={styles.errorBox} testID={testID}>
       <AppIcon name="error-outline" size={20} color={AppColors.error} />
       <Text variant="bodyMedium" style={styles.errorText}>
         {message}
@@ -242,9 +206,9 @@ export function ErrorBox({ message, testID, style }: BoxProps & { message: strin
 }
 
 /** Stripe's test card, with which a link can be paid in test mode. */
-export function TestCardBox({ testID, style }: BoxProps) {
+export function TestCardBox({ testID }: { testID: string }) {
   return (
-    <View style={[styles.testCard, style]} testID={testID}>
+    <View style={styles.testCard} testID={testID}>
       <Text variant="titleSmall" style={styles.testCardTitle}>
         💳 Test Card
       </Text>

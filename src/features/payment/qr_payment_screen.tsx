@@ -23,8 +23,10 @@ import {
   type CreatedLink,
 } from './payment_request_rules';
 import {
-  LinkRequestEnd,
+  ErrorBox,
+  RequestActionButton,
   RequestAmountField,
+  RequestTextField,
   ScreenIntro,
   TestCardBox,
   requestStyles,
@@ -176,13 +178,23 @@ export function QRPaymentScreen(): React.ReactElement {
           </View>
         </View>
         <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
-        <LinkRequestEnd
-          descriptionController={_descriptionController}
-          errorMessage={request._errorMessage}
-          busy={request._isLoading}
-          onGenerate={() => void request.generate()}
+        <RequestTextField
+          controller={_descriptionController}
+          label={l10n.descriptionLabel}
+          hint={l10n.descriptionHint}
+          icon="description"
+          multiline
+          testID="qr-payment-description"
+        />
+        {request._errorMessage !== null ? (
+          <ErrorBox message={request._errorMessage} testID="qr-payment-error" />
+        ) : null}
+        <RequestActionButton
           label={l10n.generateQRCodeButton}
-          testIDPrefix="qr-payment"
+          busy={request._isLoading}
+          onPress={() => void request.generate()}
+          testID="qr-payment-generate"
+          spinnerTestID="qr-payment-spinner"
         />
 
         {link !== null ? (

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState, useSyncExternalStore } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Dialog,
-  HelperText,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../core/navigation/app_router';
@@ -20,7 +12,7 @@ import { log } from '../../core/utils/logger';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { StripePaymentSheetService } from '../../data/services/stripe_payment_sheet_service';
 import { AppIcon } from '../../shared/widgets/app_icon';
-import { guardedDismiss, overlays, useOverlayClose } from '../../shared/widgets/overlay_host';
+import { overlays, useOverlayClose } from '../../shared/widgets/overlay_host';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import {
   ChargePreviewRows,
@@ -29,6 +21,13 @@ import {
   useChargePreview,
   type ChargePreview,
 } from './charge_preview';
+import {
+  ErrorBox,
+  NoticeDialog,
+  SetupActions,
+  TestCardBox,
+  useControllerText,
+} from './payment_request_widgets';
 
 /** How a failed payment is shown. */
 export interface PaymentFailureEffect {
@@ -78,66 +77,34 @@ function CardPaymentDialog({ kind, message, onCompleteSetup }: CardDialogProps) 
       : kind === 'setupRequired'
         ? 'Stripe Setup Required'
         : 'Payment Failed';
-  const iconColor = failed ? AppColors.error : AppColors.warning;
   return (
-    <Dialog
-      visible
-      onDismiss={guardedDismiss(() => close())}
-      style={styles.dialog}
+    <NoticeDialog
+      icon={failed ? 'error' : 'info'}
+      iconColor={failed ? AppColors.error : AppColors.warning}
+      title={title}
+      message={
+        kind === 'notCompleted' ? 'The payment was not completed. Please try again.' : message
+      }
+      setupNote={
+        kind === 'setupRequired'
+          ? 'You need to complete your Stripe account setup before you can accept payments.'
+          : undefined
+      }
       testID="card-payment-dialog"
     >
-      <View style={styles.dialogTitle}>
-        <AppIcon name={failed ? 'error' : 'info'} size={28} color={iconColor} />
-        <Text variant="titleLarge" style={styles.dialogTitleText}>
-          {title}
-        </Text>
-      </View>
-      <Dialog.Content>
-        <Text variant="bodyMedium" style={styles.dialogMessage}>
-          {kind === 'notCompleted' ? 'The payment was not completed. Please try again.' : message}
-        </Text>
-        {kind === 'setupRequired' ? (
-          <View style={styles.setupNote}>
-            <AppIcon name="info" size={16} color={AppColors.warning} />
-            <Text variant="bodySmall" style={styles.setupNoteText}>
-              You need to complete your Stripe account setup before you can accept payments.
-            </Text>
-          </View>
-        ) : null}
-      </Dialog.Content>
-      <Dialog.Actions>
-        {kind === 'setupRequired' ? (
-          <>
-            <Button mode="text" textColor={AppColors.textSecondary} onPress={() => close()}>
-              Cancel
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={AppColors.primary}
-              textColor={AppColors.white}
-              onPress={() => {
-                close();
-                onCompleteSetup();
-              }}
-              testID="card-payment-complete-setup"
-            >
-              Complete Setup
-            </Button>
-          </>
-        ) : (
-          <Button mode="text" textColor={AppColors.primary} onPress={() => close()}>
-            OK
-          </Button>
-        )}
-      </Dialog.Actions>
-    </Dialog>
-  );
-}
-
-function useControllerText(controller: TextFieldController): string {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
+      {kind === 'setupRequired' ? (
+        <SetupActions
+          cancelText="Cancel"
+          completeText="Complete Setup"
+          onCompleteSetup={onCompleteSetup}
+          testID="card-payment-complete-setup"
+        />
+      ) : (
+        <Button mode="text" textColor={AppColors.primary} onPress={() => close()}>
+          OK
+        </Button>
+      )}
+    </NoticeDialog>
   );
 }
 
@@ -322,11 +289,8 @@ export function CardPaymentScreen(): React.ReactElement {
         <DescriptionField controller={_descriptionController} />
 
         {_errorMessage !== null ? (
-          <View style={styles.errorBox} testID="card-payment-error">
-            <AppIcon name="error-outline" size={20} color={AppColors.error} />
-            <Text variant="bodyMedium" style={styles.errorText}>
-              {_errorMessage}
-            </Text>
+          <View style={styles.spaced}>
+            <ErrorBox message={_errorMessage} testID="card-payment-error" />
           </View>
         ) : null}
 
@@ -354,19 +318,8 @@ export function CardPaymentScreen(): React.ReactElement {
         </Button>
 
         {_isTestMode ? (
-          <View style={styles.testCard} testID="card-payment-test-card">
-            <Text variant="titleSmall" style={styles.testCardTitle}>
-              💳 Test Card
-            </Text>
-            <Text variant="bodySmall" style={styles.testCardLine}>
-              Card: 4242 4242 4242 4242
-            </Text>
-            <Text variant="bodySmall" style={styles.testCardLine}>
-              Expiry: 12/26
-            </Text>
-            <Text variant="bodySmall" style={styles.testCardLine}>
-              CVC: 123
-            </Text>
+          <View style={styles.spaced}>
+            <TestCardBox testID="card-payment-test-card" />
           </View>
         ) : null}
 
@@ -403,31 +356,11 @@ const styles = StyleSheet.create({
   affix: { color: AppColors.primary, fontSize: 28, fontWeight: '700' },
   fieldError: { color: AppColors.error },
   gap: { height: 16 },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    marginTop: 16,
-    borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.error, 0.1),
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.error, 0.3),
-  },
-  errorText: { flex: 1, color: AppColors.error },
+  spaced: { marginTop: 16 },
   payButton: { marginTop: 24, borderRadius: 12 },
   // A busy button keeps its blue; the toolkit would grey it out.
   payButtonBusy: { backgroundColor: AppColors.primary },
   payContent: { paddingVertical: 8 },
-  testCard: {
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: withOpacity(AppColors.primary, 0.08),
-    gap: 4,
-  },
-  testCardTitle: { color: AppColors.primary, fontWeight: '700', marginBottom: 4 },
-  testCardLine: { color: AppColors.textSecondary },
   secureNote: {
     flexDirection: 'row',
     gap: 12,
@@ -439,24 +372,4 @@ const styles = StyleSheet.create({
   secureText: { flex: 1, gap: 4 },
   secureTitle: { color: AppColors.primary, fontWeight: '700' },
   secureBody: { color: AppColors.textSecondary },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
-  dialogTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    marginBottom: 8,
-  },
-  dialogTitleText: { flex: 1, color: AppColors.text, fontWeight: '600' },
-  dialogMessage: { color: AppColors.text },
-  setupNote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.warning, 0.1),
-  },
-  setupNoteText: { flex: 1, color: AppColors.warning },
 });

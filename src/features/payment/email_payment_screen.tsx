@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStillShown } from '../../core/navigation/use_still_shown';
@@ -23,6 +23,7 @@ import {
 } from './payment_request_rules';
 import {
   ErrorBox,
+  RequestActionButton,
   RequestAmountField,
   RequestTextField,
   ScreenIntro,
@@ -157,28 +158,14 @@ export function EmailPaymentScreen(): React.ReactElement {
         {_successMessage !== null && _isTestMode ? (
           <TestCardBox testID="email-payment-test-card" />
         ) : null}
-        <Button
-          mode="contained"
-          icon={
-            _isLoading
-              ? undefined
-              : ({ size, color }) => <AppIcon name="send" size={size} color={color} />
-          }
+        <RequestActionButton
+          label={l10n.sendPaymentRequest}
+          icon="send"
+          busy={_isLoading}
           onPress={() => void _sendEmail()}
-          disabled={_isLoading}
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          style={[requestStyles.actionButton, _isLoading && requestStyles.actionButtonBusy]}
-          contentStyle={requestStyles.actionContent}
-          accessibilityLabel={l10n.sendPaymentRequest}
           testID="email-payment-send"
-        >
-          {_isLoading ? (
-            <ActivityIndicator size={18} color={AppColors.white} testID="email-payment-spinner" />
-          ) : (
-            l10n.sendPaymentRequest
-          )}
-        </Button>
+          spinnerTestID="email-payment-spinner"
+        />
         <View style={styles.info}>
           <Text variant="titleSmall" style={styles.infoTitle}>
             ℹ️ How it works

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/theme/app_colors';
@@ -16,6 +16,7 @@ import { ChargePreviewRows, useChargePreview } from './charge_preview';
 import { amountWithCode, baseLine, linkShareText, type CreatedLink } from './payment_request_rules';
 import {
   ErrorBox,
+  RequestActionButton,
   RequestAmountField,
   RequestTextField,
   ScreenIntro,
@@ -92,23 +93,13 @@ export function PaymentLinkScreen(): React.ReactElement {
         {request._errorMessage !== null ? (
           <ErrorBox message={request._errorMessage} testID="payment-link-error" />
         ) : null}
-        <Button
-          mode="contained"
+        <RequestActionButton
+          label={l10n.generateLinkButton}
+          busy={request._isLoading}
           onPress={() => void request.generate()}
-          disabled={request._isLoading}
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          style={[styles.actionButton, request._isLoading && styles.actionButtonBusy]}
-          contentStyle={styles.actionContent}
-          accessibilityLabel={l10n.generateLinkButton}
           testID="payment-link-generate"
-        >
-          {request._isLoading ? (
-            <ActivityIndicator size={18} color={AppColors.white} testID="payment-link-spinner" />
-          ) : (
-            l10n.generateLinkButton
-          )}
-        </Button>
+          spinnerTestID="payment-link-spinner"
+        />
 
         {link !== null ? (
           <View style={styles.resultCard} testID="payment-link-result">

@@ -1,7 +1,7 @@
-// The pieces the link, QR and e-mail screens share: the fields, the boxes and the set-up dialog.
-import React, { useSyncExternalStore } from 'react';
+// The pieces the payment screens share: the fields, the boxes and the notice dialogs.
+import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -41,6 +41,49 @@ export function ScreenIntro({
   );
 }
 
+type InputProps = Omit<React.ComponentProps<typeof TextInput>, 'value' | 'error' | 'testID'>;
+
+/** An outlined field of a controller's text, with its message below when it has one. */
+function RequestInput({
+  controller,
+  label,
+  error,
+  testID,
+  ...input
+}: InputProps & {
+  controller: TextFieldController;
+  label: string;
+  error: string | null;
+  testID: string;
+}): React.ReactElement {
+  const text = useControllerText(controller);
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={label}
+        value={text}
+        onChangeText={(value) => controller.setText(value)}
+        placeholderTextColor={AppColors.disabled}
+        accessibilityLabel={label}
+        error={error !== null}
+        outlineColor={AppColors.border}
+        activeOutlineColor={AppColors.primary}
+        textColor={AppColors.text}
+        outlineStyle={styles.outline}
+        style={styles.input}
+        testID={testID}
+        {...input}
+      />
+      {error !== null ? (
+        <HelperText type="error" style={styles.fieldError} testID={`${testID}-error`}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
 /** The amount field; it alone redraws on a keystroke. */
 export function RequestAmountField({
   preview,
@@ -54,38 +97,19 @@ export function RequestAmountField({
   testID: string;
 }): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const controller = preview._amountController;
-  const text = useControllerText(controller);
   const error = useAmountError(preview._formKey);
-  const label = `${l10n.amountLabel} (${currency})`;
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={text}
-        onChangeText={(value) => controller.setText(value)}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        placeholder="0.00"
-        placeholderTextColor={AppColors.disabled}
-        accessibilityLabel={label}
-        left={<TextInput.Affix text={`${currencySymbol} `} />}
-        right={<TextInput.Icon icon={iconOf('attach-money')} />}
-        error={error !== null}
-        outlineColor={AppColors.border}
-        activeOutlineColor={AppColors.primary}
-        textColor={AppColors.text}
-        outlineStyle={styles.outline}
-        style={styles.input}
-        testID={testID}
-      />
-      {error !== null ? (
-        <HelperText type="error" style={styles.fieldError} testID={`${testID}-error`}>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <RequestInput
+      controller={preview._amountController}
+      label={`${l10n.amountLabel} (${currency})`}
+      error={error}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      placeholder="0.00"
+      left={<TextInput.Affix text={`${currencySymbol} `} />}
+      right={<TextInput.Icon icon={iconOf('attach-money')} />}
+      testID={testID}
+    />
   );
 }
 
@@ -116,36 +140,57 @@ export function RequestTextField({
   error?: string | null;
   testID: string;
 }): React.ReactElement {
-  const text = useControllerText(controller);
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={text}
-        onChangeText={(value) => controller.setText(value)}
-        placeholder={hint}
-        placeholderTextColor={AppColors.disabled}
-        accessibilityLabel={label}
-        left={<TextInput.Icon icon={iconOf(icon)} />}
-        multiline={multiline}
-        numberOfLines={multiline ? 3 : 1}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-        error={error !== null}
-        outlineColor={AppColors.border}
-        activeOutlineColor={AppColors.primary}
-        textColor={AppColors.text}
-        outlineStyle={styles.outline}
-        style={styles.input}
-        testID={testID}
-      />
-      {error !== null ? (
-        <HelperText type="error" style={styles.fieldError} testID={`${testID}-error`}>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <RequestInput
+      controller={controller}
+      label={label}
+      error={error}
+      placeholder={hint}
+      left={<TextInput.Icon icon={iconOf(icon)} />}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : 1}
+      keyboardType={keyboardType}
+      autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+      testID={testID}
+    />
+  );
+}
+
+/** The screen's main button; while busy it keeps its blue and shows a spinner instead. */
+export function RequestActionButton({
+  label,
+  icon,
+  busy,
+  onPress,
+  testID,
+  spinnerTestID,
+}: {
+  label: string;
+  icon?: IconName;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+  spinnerTestID: string;
+}) {
+  return (
+    <Button
+      mode="contained"
+      icon={busy || icon === undefined ? undefined : iconOf(icon)}
+      onPress={onPress}
+      disabled={busy}
+      buttonColor={AppColors.primary}
+      textColor={AppColors.white}
+      style={[requestStyles.actionButton, busy && requestStyles.actionButtonBusy]}
+      contentStyle={requestStyles.actionContent}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size={18} color={AppColors.white} testID={spinnerTestID} />
+      ) : (
+        label
+      )}
+    </Button>
   );
 }
 
@@ -180,6 +225,85 @@ export function TestCardBox({ testID }: { testID: string }) {
   );
 }
 
+/** A notice dialog: an icon and title, the message, an optional set-up note, then the actions. */
+export function NoticeDialog({
+  icon,
+  iconColor,
+  title,
+  message,
+  setupNote,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  message: string;
+  setupNote?: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const close = useOverlayClose();
+  return (
+    <Dialog visible onDismiss={guardedDismiss(() => close())} style={styles.dialog} testID={testID}>
+      <View style={styles.dialogTitle}>
+        <AppIcon name={icon} size={28} color={iconColor} />
+        <Text variant="titleLarge" style={styles.dialogTitleText}>
+          {title}
+        </Text>
+      </View>
+      <Dialog.Content>
+        <Text variant="bodyMedium" style={styles.dialogMessage}>
+          {message}
+        </Text>
+        {setupNote !== undefined ? (
+          <View style={styles.setupNote}>
+            <AppIcon name="info" size={16} color={AppColors.warning} />
+            <Text variant="bodySmall" style={styles.setupNoteText}>
+              {setupNote}
+            </Text>
+          </View>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>{children}</Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Cancel, and the button that closes the dialog and opens the account set-up. */
+export function SetupActions({
+  cancelText,
+  completeText,
+  onCompleteSetup,
+  testID,
+}: {
+  cancelText: string;
+  completeText: string;
+  onCompleteSetup: () => void;
+  testID: string;
+}) {
+  const close = useOverlayClose();
+  return (
+    <>
+      <Button mode="text" textColor={AppColors.textSecondary} onPress={() => close()}>
+        {cancelText}
+      </Button>
+      <Button
+        mode="contained"
+        buttonColor={AppColors.primary}
+        textColor={AppColors.white}
+        onPress={() => {
+          close();
+          onCompleteSetup();
+        }}
+        testID={testID}
+      >
+        {completeText}
+      </Button>
+    </>
+  );
+}
+
 /** Shown when a failure says the Stripe account is not set up. */
 export function StripeSetupDialog({
   message,
@@ -189,49 +313,22 @@ export function StripeSetupDialog({
   onCompleteSetup: () => void;
 }) {
   const l10n = AppLocalizations.of()!;
-  const close = useOverlayClose();
   return (
-    <Dialog
-      visible
-      onDismiss={guardedDismiss(() => close())}
-      style={styles.dialog}
+    <NoticeDialog
+      icon="info"
+      iconColor={AppColors.warning}
+      title={l10n.stripeSetupRequired}
+      message={message}
+      setupNote={l10n.stripeSetupMessage}
       testID="stripe-setup-dialog"
     >
-      <View style={styles.dialogTitle}>
-        <AppIcon name="info" size={28} color={AppColors.warning} />
-        <Text variant="titleLarge" style={styles.dialogTitleText}>
-          {l10n.stripeSetupRequired}
-        </Text>
-      </View>
-      <Dialog.Content>
-        <Text variant="bodyMedium" style={styles.dialogMessage}>
-          {message}
-        </Text>
-        <View style={styles.setupNote}>
-          <AppIcon name="info" size={16} color={AppColors.warning} />
-          <Text variant="bodySmall" style={styles.setupNoteText}>
-            {l10n.stripeSetupMessage}
-          </Text>
-        </View>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" textColor={AppColors.textSecondary} onPress={() => close()}>
-          {l10n.cancel}
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          onPress={() => {
-            close();
-            onCompleteSetup();
-          }}
-          testID="stripe-setup-complete"
-        >
-          {l10n.completeSetup}
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+      <SetupActions
+        cancelText={l10n.cancel}
+        completeText={l10n.completeSetup}
+        onCompleteSetup={onCompleteSetup}
+        testID="stripe-setup-complete"
+      />
+    </NoticeDialog>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -24,6 +24,7 @@ import {
 } from './payment_request_rules';
 import {
   ErrorBox,
+  RequestActionButton,
   RequestAmountField,
   RequestTextField,
   ScreenIntro,
@@ -188,23 +189,13 @@ export function QRPaymentScreen(): React.ReactElement {
         {request._errorMessage !== null ? (
           <ErrorBox message={request._errorMessage} testID="qr-payment-error" />
         ) : null}
-        <Button
-          mode="contained"
+        <RequestActionButton
+          label={l10n.generateQRCodeButton}
+          busy={request._isLoading}
           onPress={() => void request.generate()}
-          disabled={request._isLoading}
-          buttonColor={AppColors.primary}
-          textColor={AppColors.white}
-          style={[requestStyles.actionButton, request._isLoading && requestStyles.actionButtonBusy]}
-          contentStyle={requestStyles.actionContent}
-          accessibilityLabel={l10n.generateQRCodeButton}
           testID="qr-payment-generate"
-        >
-          {request._isLoading ? (
-            <ActivityIndicator size={18} color={AppColors.white} testID="qr-payment-spinner" />
-          ) : (
-            l10n.generateQRCodeButton
-          )}
-        </Button>
+          spinnerTestID="qr-payment-spinner"
+        />
 
         {link !== null ? (
           <View style={styles.card} testID="qr-payment-result">

@@ -1,11 +1,12 @@
 // The pieces the tax, receipt and surcharge settings pages share.
 import { useNavigation } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
   Button,
+  Divider,
   HelperText,
   Switch,
   Text,
@@ -13,8 +14,10 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
+import { AppCard } from '../../shared/widgets/cards';
 
 export interface SettingsPageProps {
   title: string;
@@ -216,9 +219,124 @@ export function SaveButton({
   );
 }
 
-/** The light grey preview box: lines, a divider, then the total line. */
-export function PreviewBox({ children }: { children: ReactNode }): React.ReactElement {
-  return <View style={styles.previewBox}>{children}</View>;
+/** The sample sum of a rule in a light grey box: the base, what the rule adds, the total. */
+export function PreviewCard({
+  heading,
+  base,
+  added,
+  addedColor,
+  addedTestID,
+  total,
+  testID,
+}: {
+  heading: string;
+  base: string;
+  added: string;
+  addedColor: string;
+  addedTestID: string;
+  total: string;
+  testID: string;
+}): React.ReactElement {
+  return (
+    <AppCard testID={testID}>
+      <CardHeading>{heading}</CardHeading>
+      <View style={styles.previewBox}>
+        <Text style={settingsStyles.previewLine}>{base}</Text>
+        <Text style={[settingsStyles.bold, { color: addedColor }]} testID={addedTestID}>
+          {added}
+        </Text>
+        <Divider />
+        <Text style={[settingsStyles.previewLine, settingsStyles.bold]} testID={`${testID}-total`}>
+          {total}
+        </Text>
+      </View>
+    </AppCard>
+  );
+}
+
+export interface RulePageProps {
+  title: string;
+  isLoading: boolean;
+  greyBackground?: boolean;
+  testID: string;
+  /** The switch that turns the rule on and off. */
+  toggle: SwitchRowProps;
+  /** The rule's cards, drawn only while it is on. */
+  cards: () => ReactNode;
+  saveText: string;
+  onSave: () => void;
+  saveTestID: string;
+}
+
+/** A page of one rule: its switch in a card, the rule's cards while it is on, then Save. */
+export function RulePage({
+  toggle,
+  cards,
+  saveText,
+  onSave,
+  saveTestID,
+  ...page
+}: RulePageProps): React.ReactElement {
+  return (
+    <SettingsPage {...page}>
+      <AppCard>
+        <SwitchRow {...toggle} />
+      </AppCard>
+      {toggle.value ? cards() : null}
+      <SaveButton text={saveText} onPress={onSave} disabled={page.isLoading} testID={saveTestID} />
+    </SettingsPage>
+  );
+}
+
+/**
+ * The load and save of a stored rule. The load runs once as the page opens, so the first frame
+ * is already the spinner; what a load or save reports is shown only while the page still is.
+ */
+export function useRuleStore<C>(
+  load: () => Promise<C>,
+  apply: (config: C) => void,
+  loadFailed: (e: unknown) => void,
+) {
+  const stillShown = useStillShown();
+  const [isLoading, setIsLoading] = useState(true);
+  useEffect(() => {
+    const run = async () => {
+      try {
+        const config = await load();
+        if (!stillShown()) return;
+        apply(config);
+      } catch (e) {
+        if (stillShown()) loadFailed(e);
+      } finally {
+        if (stillShown()) setIsLoading(false);
+      }
+    };
+    void run();
+    // The rule loads once, whatever language the page is later shown in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stillShown]);
+
+  /** Runs `save` under the spinner; `settled` runs after it while the page is still shown. */
+  const save = async <R,>(
+    run: () => Promise<R>,
+    saved: (result: R) => void,
+    failed: (e: unknown) => void,
+    settled?: () => void,
+  ) => {
+    setIsLoading(true);
+    try {
+      const result = await run();
+      if (stillShown()) saved(result);
+    } catch (e) {
+      if (stillShown()) failed(e);
+    } finally {
+      if (stillShown()) {
+        settled?.();
+        setIsLoading(false);
+      }
+    }
+  };
+  return { isLoading, stillShown, save };
 }
 
 // Field errors are the app's own red, not the toolkit's generated one.

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 
-import { useStillShown } from '../../core/navigation/use_still_shown';
 import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
@@ -25,12 +24,12 @@ import { InfoDialog } from '../../shared/widgets/dialogs';
 import { numberFieldText, parseNumber } from './number_text';
 import {
   CardHeading,
-  PreviewBox,
-  SaveButton,
+  PreviewCard,
+  RulePage,
   SettingsField,
-  SettingsPage,
   settingsStyles,
   SwitchRow,
+  useRuleStore,
 } from './settings_widgets';
 
 type L10n = NonNullable<ReturnType<typeof AppLocalizations.of>>;
@@ -159,11 +158,8 @@ function TypeRow({
 /** The one surcharge rule: whether it applies, how it is computed, its label and its methods. */
 export function SurchargeSettingsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const stillShown = useStillShown();
   const [surchargeService] = useState(() => SurchargeService.instance);
   const [stripeApiService] = useState(() => new StripeApiService(new ApiService()));
-  // The rule loads as the screen opens, so the first frame is already the spinner.
-  const [_isLoading, setIsLoading] = useState(true);
   const [_enabled, setEnabled] = useState(false);
   const [_type, setType] = useState(SurchargeType.percentage);
   const [_value, setValue] = useState(1.5);
@@ -186,36 +182,31 @@ export function SurchargeSettingsScreen(): React.ReactElement {
     setLabelText(label ?? '');
   };
 
-  useEffect(() => {
-    const _loadConfig = async () => {
-      try {
-        await surchargeService.init();
-        const config = surchargeService.currentConfig;
-        if (!stillShown()) return;
-        setEnabled(config.enabled);
-        setType(config.type);
-        setValue(config.value);
-        setFixedValue(config.fixedValue);
-        setLabel(config.label);
-        setSelectedMethods([...config.applicablePaymentMethods]);
-        setMinimumAmount(config.minimumAmount);
-        setMaximumAmount(config.maximumAmount);
-        setUseInternationalCardRate(config.useInternationalCardRate);
-        setValueText(numberFieldText(config.value));
-        setFixedPartText(fixedText(config.fixedValue));
-        setLabelText(config.label ?? '');
-      } catch (e) {
-        if (stillShown()) {
-          void InfoDialog.showError(l10n.error, l10n.failedToLoadSurchargeSettings(errorText(e)));
-        }
-      } finally {
-        if (stillShown()) setIsLoading(false);
-      }
-    };
-    void _loadConfig();
-    // The rule loads once, whatever language the page is later shown in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [surchargeService, stillShown]);
+  const {
+    isLoading: _isLoading,
+    stillShown,
+    save,
+  } = useRuleStore(
+    async () => {
+      await surchargeService.init();
+      return surchargeService.currentConfig;
+    },
+    (config) => {
+      setEnabled(config.enabled);
+      setType(config.type);
+      setValue(config.value);
+      setFixedValue(config.fixedValue);
+      setLabel(config.label);
+      setSelectedMethods([...config.applicablePaymentMethods]);
+      setMinimumAmount(config.minimumAmount);
+      setMaximumAmount(config.maximumAmount);
+      setUseInternationalCardRate(config.useInternationalCardRate);
+      setValueText(numberFieldText(config.value));
+      setFixedPartText(fixedText(config.fixedValue));
+      setLabelText(config.label ?? '');
+    },
+    (e) => void InfoDialog.showError(l10n.error, l10n.failedToLoadSurchargeSettings(errorText(e))),
+  );
 
   const _loadPlatformFeeInfo = useCallback(() => {
     void fetchPlatformFee(stripeApiService).then((fee) => {
@@ -267,37 +258,32 @@ export function SurchargeSettingsScreen(): React.ReactElement {
     setValue(value);
     setFixedValue(fixedValue);
     setLabel(label);
-    setIsLoading(true);
-    try {
-      const saved = await surchargeService.saveConfig(
-        new SurchargeConfig({
-          enabled: _enabled,
-          type: _type,
-          value,
-          fixedValue,
-          label,
-          applicablePaymentMethods: _selectedMethods,
-          minimumAmount: _minimumAmount,
-          maximumAmount: _maximumAmount,
-          useInternationalCardRate: _useInternationalCardRate,
-        }),
-      );
-      if (stillShown()) {
+    await save(
+      () =>
+        surchargeService.saveConfig(
+          new SurchargeConfig({
+            enabled: _enabled,
+            type: _type,
+            value,
+            fixedValue,
+            label,
+            applicablePaymentMethods: _selectedMethods,
+            minimumAmount: _minimumAmount,
+            maximumAmount: _maximumAmount,
+            useInternationalCardRate: _useInternationalCardRate,
+          }),
+        ),
+      (saved) => {
         if (saved) {
           void InfoDialog.showSuccess(l10n.success, l10n.surchargeSettingsSaved);
         } else {
           void InfoDialog.showError(l10n.error, l10n.failedToSaveSurchargeSettings);
         }
-      }
-    } catch (e) {
-      if (stillShown()) void InfoDialog.showError(l10n.error, l10n.failedToSave(errorText(e)));
-    } finally {
-      if (stillShown()) {
-        // The fields are drawn afresh after the spinner, from the values just taken.
-        resetTexts(value, fixedValue, label);
-        setIsLoading(false);
-      }
-    }
+      },
+      (e) => void InfoDialog.showError(l10n.error, l10n.failedToSave(errorText(e))),
+      // The fields are drawn afresh after the spinner, from the values just taken.
+      () => resetTexts(value, fixedValue, label),
+    );
   };
 
   const toggleMethod = (key: string, on?: boolean) =>
@@ -458,58 +444,42 @@ export function SurchargeSettingsScreen(): React.ReactElement {
             )}
           </View>
         </AppCard>
-        <AppCard testID="surcharge-preview">
-          <CardHeading>{l10n.preview}</CardHeading>
-          <PreviewBox>
-            <Text style={settingsStyles.previewLine}>{l10n.baseAmount('$100.00')}</Text>
-            <Text
-              style={[settingsStyles.bold, styles.surchargeLine]}
-              testID="surcharge-preview-amount"
-            >
-              {l10n.surchargeAmount(`$${surcharge.toFixed(2)}`)}
-            </Text>
-            <Divider />
-            <Text
-              style={[settingsStyles.previewLine, settingsStyles.bold]}
-              testID="surcharge-preview-total"
-            >
-              {l10n.total(`$${(surcharge + SAMPLE_AMOUNT).toFixed(2)}`)}
-            </Text>
-          </PreviewBox>
-        </AppCard>
+        <PreviewCard
+          heading={l10n.preview}
+          base={l10n.baseAmount('$100.00')}
+          added={l10n.surchargeAmount(`$${surcharge.toFixed(2)}`)}
+          addedColor={AppColors.warning}
+          addedTestID="surcharge-preview-amount"
+          total={l10n.total(`$${(surcharge + SAMPLE_AMOUNT).toFixed(2)}`)}
+          testID="surcharge-preview"
+        />
       </>
     );
   };
 
   return (
-    <SettingsPage
+    <RulePage
       title={l10n.surchargeSettings}
       isLoading={_isLoading}
       greyBackground
       testID="surcharge-settings-screen"
-    >
-      <AppCard>
-        <SwitchRow
-          icon="add-circle"
-          iconColor={AppColors.warning}
-          title={l10n.enableSurcharge}
-          subtitle={l10n.surchargeDescription}
-          value={_enabled}
-          onValueChange={(on) => {
-            if (on) resetTexts(_value, _fixedValue, _label);
-            setEnabled(on);
-          }}
-          testID="surcharge-enabled"
-        />
-      </AppCard>
-      {_enabled ? _buildEnabledCards() : null}
-      <SaveButton
-        text={l10n.saveSettings}
-        onPress={() => void _saveConfig()}
-        disabled={_isLoading}
-        testID="surcharge-save"
-      />
-    </SettingsPage>
+      toggle={{
+        icon: 'add-circle',
+        iconColor: AppColors.warning,
+        title: l10n.enableSurcharge,
+        subtitle: l10n.surchargeDescription,
+        value: _enabled,
+        onValueChange: (on) => {
+          if (on) resetTexts(_value, _fixedValue, _label);
+          setEnabled(on);
+        },
+        testID: 'surcharge-enabled',
+      }}
+      cards={_buildEnabledCards}
+      saveText={l10n.saveSettings}
+      onSave={() => void _saveConfig()}
+      saveTestID="surcharge-save"
+    />
   );
 }
 
@@ -548,5 +518,4 @@ const styles = StyleSheet.create({
   methodUnselected: { borderColor: AppColors.border, backgroundColor: AppColors.white },
   methodLabel: { flex: 1, color: AppColors.text },
   methodLabelSelected: { color: AppColors.primary, fontWeight: '600' },
-  surchargeLine: { color: AppColors.warning },
 });

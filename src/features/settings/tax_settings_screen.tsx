@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import React, { useState } from 'react';
+import { Divider } from 'react-native-paper';
 
-import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { calculateTax, TaxConfig } from '../../data/models/tax_config';
@@ -13,12 +11,12 @@ import { InfoDialog } from '../../shared/widgets/dialogs';
 import { numberFieldText, parseNumber } from './number_text';
 import {
   CardHeading,
-  PreviewBox,
-  SaveButton,
+  PreviewCard,
+  RulePage,
   SettingsField,
-  SettingsPage,
   settingsStyles,
   SwitchRow,
+  useRuleStore,
 } from './settings_widgets';
 
 export const RATE_RANGE_MESSAGE = 'Tax rate must be between 0 and 100';
@@ -50,12 +48,9 @@ const NO_ERRORS: FieldErrors = { rate: null, name: null };
 /** Whether tax applies, its rate and name, and the two display options. */
 export function TaxSettingsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const stillShown = useStillShown();
   const [_taxService] = useState(() => TaxService.getInstance());
   const [rateText, setRateText] = useState('');
   const [nameText, setNameText] = useState('');
-  // The load starts as the screen opens, so the first frame is already the spinner.
-  const [_isLoading, setIsLoading] = useState(true);
   const [_isEnabled, setIsEnabled] = useState(true);
   const [_taxRate, setTaxRate] = useState(10);
   const [_taxName, setTaxName] = useState('GST');
@@ -63,29 +58,22 @@ export function TaxSettingsScreen(): React.ReactElement {
   const [_includeInPrice, setIncludeInPrice] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
 
-  useEffect(() => {
-    const _loadConfig = async () => {
-      try {
-        await _taxService.init();
-        const config = _taxService.config;
-        if (!stillShown()) return;
-        setIsEnabled(config.isEnabled);
-        setTaxRate(config.taxRate);
-        setTaxName(config.taxName);
-        setShowInReceipt(config.showInReceipt);
-        setIncludeInPrice(config.includeInPrice);
-        setRateText(numberFieldText(config.taxRate));
-        setNameText(config.taxName);
-      } catch (e) {
-        if (stillShown()) {
-          void InfoDialog.showError('Error', `Failed to load tax settings: ${errorText(e)}`);
-        }
-      } finally {
-        if (stillShown()) setIsLoading(false);
-      }
-    };
-    void _loadConfig();
-  }, [_taxService, stillShown]);
+  const { isLoading: _isLoading, save } = useRuleStore(
+    async () => {
+      await _taxService.init();
+      return _taxService.config;
+    },
+    (config) => {
+      setIsEnabled(config.isEnabled);
+      setTaxRate(config.taxRate);
+      setTaxName(config.taxName);
+      setShowInReceipt(config.showInReceipt);
+      setIncludeInPrice(config.includeInPrice);
+      setRateText(numberFieldText(config.taxRate));
+      setNameText(config.taxName);
+    },
+    (e) => void InfoDialog.showError('Error', `Failed to load tax settings: ${errorText(e)}`),
+  );
 
   const _saveConfig = async () => {
     if (_isEnabled) {
@@ -99,28 +87,25 @@ export function TaxSettingsScreen(): React.ReactElement {
       void InfoDialog.showError('Invalid Tax Rate', RATE_RANGE_MESSAGE);
       return;
     }
-    setIsLoading(true);
     const trimmed = nameText.trim();
     const name = trimmed === '' ? 'GST' : trimmed;
-    try {
-      await _taxService.saveTaxConfig({
-        isEnabled: _isEnabled,
-        taxRate: rate,
-        taxName: name,
-        showInReceipt: _showInReceipt,
-        includeInPrice: _includeInPrice,
-      });
-      if (stillShown()) {
+    await save(
+      () =>
+        _taxService.saveTaxConfig({
+          isEnabled: _isEnabled,
+          taxRate: rate,
+          taxName: name,
+          showInReceipt: _showInReceipt,
+          includeInPrice: _includeInPrice,
+        }),
+      () => {
         setTaxRate(rate);
         setTaxName(name);
         void InfoDialog.showSuccess('Success', 'Tax settings saved successfully!');
-      }
-    } catch (e) {
+      },
       // The service keeps the rule it had, so what is shown as saved stays as it was.
-      if (stillShown()) void InfoDialog.showError('Error', `Failed to save: ${errorText(e)}`);
-    } finally {
-      if (stillShown()) setIsLoading(false);
-    }
+      (e) => void InfoDialog.showError('Error', `Failed to save: ${errorText(e)}`),
+    );
   };
 
   // Always tax on top of the base, as the payment screens charge it.
@@ -175,49 +160,36 @@ export function TaxSettingsScreen(): React.ReactElement {
             testID="tax-include-in-price"
           />
         </AppCard>
-        <AppCard testID="tax-preview">
-          <CardHeading>Preview</CardHeading>
-          <PreviewBox>
-            <Text style={settingsStyles.previewLine}>Base Amount: $100.00</Text>
-            <Text style={[settingsStyles.bold, styles.taxLine]} testID="tax-preview-tax">
-              {`${_taxName}: $${preview.taxAmount.toFixed(2)}`}
-            </Text>
-            <Divider />
-            <Text
-              style={[settingsStyles.previewLine, settingsStyles.bold]}
-              testID="tax-preview-total"
-            >
-              {`Total: $${preview.totalAmount.toFixed(2)}`}
-            </Text>
-          </PreviewBox>
-        </AppCard>
+        <PreviewCard
+          heading="Preview"
+          base="Base Amount: $100.00"
+          added={`${_taxName}: $${preview.taxAmount.toFixed(2)}`}
+          addedColor={AppColors.primary}
+          addedTestID="tax-preview-tax"
+          total={`Total: $${preview.totalAmount.toFixed(2)}`}
+          testID="tax-preview"
+        />
       </>
     );
   };
 
   return (
-    <SettingsPage title="Tax Settings" isLoading={_isLoading} testID="tax-settings-screen">
-      <AppCard>
-        <SwitchRow
-          icon="calculate"
-          title="Enable Tax"
-          subtitle="Apply tax to all transactions"
-          value={_isEnabled}
-          onValueChange={setIsEnabled}
-          testID="tax-enabled"
-        />
-      </AppCard>
-      {_isEnabled ? _buildEnabledCards() : null}
-      <SaveButton
-        text="Save Settings"
-        onPress={() => void _saveConfig()}
-        disabled={_isLoading}
-        testID="tax-save"
-      />
-    </SettingsPage>
+    <RulePage
+      title="Tax Settings"
+      isLoading={_isLoading}
+      testID="tax-settings-screen"
+      toggle={{
+        icon: 'calculate',
+        title: 'Enable Tax',
+        subtitle: 'Apply tax to all transactions',
+        value: _isEnabled,
+        onValueChange: setIsEnabled,
+        testID: 'tax-enabled',
+      }}
+      cards={_buildEnabledCards}
+      saveText="Save Settings"
+      onSave={() => void _saveConfig()}
+      saveTestID="tax-save"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  taxLine: { color: AppColors.primary },
-});

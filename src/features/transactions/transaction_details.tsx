@@ -11,7 +11,7 @@ import { log } from '../../core/utils/logger';
 import type { TransactionRecord } from '../../data/models/transaction_record';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
-import { AppBottomSheet } from '../../shared/widgets/bottom_sheets';
+import { DraggableSheet, showDraggableSheet } from '../../shared/widgets/draggable_sheet';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import {
   amountText,
@@ -20,6 +20,7 @@ import {
   TransactionStatus,
 } from './transaction_rules';
 
+const OPEN_SHARE = 0.75;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -122,26 +123,33 @@ export async function showTransactionDetails(
 }
 
 function _detailsSheet(record: TransactionRecord, l10n: AppLocalizations) {
-  return AppBottomSheet.show<'refund' | { receipt: string }>((close) => (
-    <ScrollView contentContainerStyle={styles.body} testID="transaction-details-sheet">
-      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-        {l10n.transactionDetails}
-      </Text>
-      {detailRows(record, l10n, (chargeId) => close({ receipt: chargeId })).map(_buildDetailRow)}
-      {isRefundable(record) && (
-        <Button
-          mode="contained"
-          buttonColor={AppColors.warning}
-          textColor={AppColors.white}
-          icon={({ size, color }) => <AppIcon name="replay" size={size} color={color} />}
-          onPress={() => close('refund')}
-          style={styles.refund}
-          testID="details-refund"
-        >
-          {l10n.refundTransaction}
-        </Button>
-      )}
-    </ScrollView>
+  return showDraggableSheet<'refund' | { receipt: string }>((close) => (
+    <DraggableSheet
+      openShare={OPEN_SHARE}
+      testID="transaction-details-sheet"
+      header={
+        <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+          {l10n.transactionDetails}
+        </Text>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {detailRows(record, l10n, (chargeId) => close({ receipt: chargeId })).map(_buildDetailRow)}
+        {isRefundable(record) && (
+          <Button
+            mode="contained"
+            buttonColor={AppColors.warning}
+            textColor={AppColors.white}
+            icon={({ size, color }) => <AppIcon name="replay" size={size} color={color} />}
+            onPress={() => close('refund')}
+            style={styles.refund}
+            testID="details-refund"
+          >
+            {l10n.refundTransaction}
+          </Button>
+        )}
+      </ScrollView>
+    </DraggableSheet>
   ));
 }
 
@@ -177,8 +185,14 @@ export async function shareReceipt(
 }
 
 const styles = StyleSheet.create({
+  title: {
+    color: AppColors.text,
+    fontWeight: '700',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 32,
+  },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.text, fontWeight: '700', marginBottom: 32 },
   row: { marginBottom: 16 },
   label: { color: AppColors.textSecondary, fontSize: 12, fontWeight: '600' },
   value: { color: AppColors.text, fontWeight: '500', fontSize: 16, marginTop: 4 },

@@ -1,21 +1,14 @@
 import React, { useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Button, Chip, Modal, SegmentedButtons, Text, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Chip, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
-import { guardedDismiss, overlays, useOverlayClose } from '../../shared/widgets/overlay_host';
+import { DraggableSheet, showDraggableSheet } from '../../shared/widgets/draggable_sheet';
+import { useOverlayClose } from '../../shared/widgets/overlay_host';
 import type { TextFieldController } from '../../shared/widgets/text_fields';
 import { dayOf, pickDate } from './date_picker_dialog';
 import { formatDayHeading, readDecimal } from './transaction_rules';
@@ -43,8 +36,6 @@ export interface FilterSheetOptions {
 
 const EARLIEST = new Date(2020, 0, 1);
 const OPEN_SHARE = 0.85;
-const MIN_SHARE = 0.5;
-const MAX_SHARE = 0.95;
 
 const boundText = (value: number | null) => (value === null ? '' : value.toFixed(2));
 
@@ -91,47 +82,6 @@ function AmountField({
   );
 }
 
-/**
- * The handle and heading drag the sheet's height between half and nearly all of the screen;
- * dragging it well below half closes it.
- */
-class SheetDrag {
-  private start: number;
-  private settled: number;
-  readonly panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
-
-  constructor(
-    private readonly sheetHeight: Animated.Value,
-    private readonly screenHeight: number,
-    private readonly close: () => void,
-  ) {
-    this.start = screenHeight * OPEN_SHARE;
-    this.settled = this.start;
-    this.panHandlers = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
-      onPanResponderGrant: () => {
-        this.start = this.settled;
-      },
-      onPanResponderMove: (_e, g) => {
-        const next = Math.min(this.screenHeight * MAX_SHARE, this.start - g.dy);
-        this.sheetHeight.setValue(Math.max(this.screenHeight * (MIN_SHARE - 0.1), next));
-      },
-      onPanResponderRelease: (_e, g) => this.release(this.start - g.dy, g.vy),
-    }).panHandlers;
-  }
-
-  private release(next: number, velocity: number): void {
-    const h = this.screenHeight;
-    if (next < h * (MIN_SHARE - 0.05) || velocity > 1.5) {
-      this.close();
-      return;
-    }
-    this.settled = Math.min(h * MAX_SHARE, Math.max(h * MIN_SHARE, next));
-    Animated.spring(this.sheetHeight, { toValue: this.settled, useNativeDriver: false }).start();
-  }
-}
-
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
@@ -148,13 +98,8 @@ function FilterSheet({
   maxAmountController,
 }: FilterSheetOptions): React.ReactElement {
   const close = useOverlayClose<FilterSheetResult>();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [pending, setPending] = useState<AdvancedFilters>(current);
-  const [sheetHeight] = useState(() => new Animated.Value(height * OPEN_SHARE));
   const update = (changes: Partial<AdvancedFilters>) => setPending((p) => ({ ...p, ...changes }));
-
-  const [drag] = useState(() => new SheetDrag(sheetHeight, height, () => close()));
 
   const pickStart = async () => {
     const today = new Date();
@@ -196,12 +141,10 @@ function FilterSheet({
   ];
 
   return (
-    <Animated.View
-      style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 16 }]}
+    <DraggableSheet
+      openShare={OPEN_SHARE}
       testID="transaction-filter-sheet"
-    >
-      <View {...drag.panHandlers}>
-        <View style={styles.handle} />
+      header={
         <View style={styles.headerRow}>
           <Text variant="titleLarge" style={styles.heading}>
             {l10n.filters}
@@ -219,7 +162,8 @@ function FilterSheet({
             {l10n.resetAll}
           </Button>
         </View>
-      </View>
+      }
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Section title={l10n.amountRange}>
           <View style={styles.pair}>
@@ -370,7 +314,7 @@ function FilterSheet({
           Close
         </Button>
       </View>
-    </Animated.View>
+    </DraggableSheet>
   );
 }
 
@@ -383,35 +327,13 @@ export function showTransactionFilterSheet(
 ): Promise<FilterSheetResult | undefined> {
   options.minAmountController.setText(boundText(options.current.minAmount));
   options.maxAmountController.setText(boundText(options.current.maxAmount));
-  return overlays.open<FilterSheetResult>('sheet', (close) => (
-    <Modal
-      visible
-      onDismiss={guardedDismiss(() => close())}
-      style={styles.modal}
-      contentContainerStyle={styles.modalContent}
-      testID="transaction-filter-modal"
-    >
-      <FilterSheet {...options} />
-    </Modal>
-  )).result;
+  return showDraggableSheet<FilterSheetResult>(
+    () => <FilterSheet {...options} />,
+    'transaction-filter-modal',
+  );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  modalContent: { backgroundColor: AppColors.transparent, shadowOpacity: 0, elevation: 0 },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 12,
-    backgroundColor: AppColors.border,
-  },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@
 import { renderApp } from '../../../testing/render_app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppRouter } from '../../../core/navigation/app_router';
 import { settlePageResult } from '../../../core/navigation/page_results';
@@ -99,6 +100,72 @@ describe('transaction details sheet', () => {
     fireEvent.press(screen.getByTestId('details-receipt-link'));
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('details-refund')).toBeNull();
+  });
+});
+
+/** One finger on the sheet's drag area, fed to it as responder events. */
+function finger(area: ReturnType<typeof screen.getByTestId>) {
+  let time = 0;
+  let y = 0;
+  const touch = { touchActive: true, currentPageX: 0, previousPageX: 0, startPageX: 0 };
+  const history = () => ({
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [touch],
+  });
+  const event = () => ({
+    touchHistory: history(),
+    nativeEvent: { touches: [], changedTouches: [] },
+  });
+  return {
+    down() {
+      time += 1000;
+      Object.assign(touch, { currentPageY: y, previousPageY: y, currentTimeStamp: time });
+      fireEvent(area, 'responderGrant', event());
+    },
+    // Slowly, so that letting go is no fling.
+    moveBy(dy: number) {
+      time += 1000;
+      Object.assign(touch, { previousPageY: y, currentPageY: y + dy, currentTimeStamp: time });
+      y += dy;
+      fireEvent(area, 'responderMove', event());
+    },
+    up() {
+      fireEvent(area, 'responderRelease', event());
+    },
+  };
+}
+
+describe('dragging the details sheet', () => {
+  it('opens at three quarters, stops at 0.95 up and 0.5 down, and closes dragged far down', async () => {
+    const h = Dimensions.get('window').height;
+    await showRow(charge('ch_9'), 'details');
+    const sheet = await screen.findByTestId('transaction-details-sheet');
+    const height = () => StyleSheet.flatten(sheet.props.style).height as number;
+    const drag = finger(screen.getByTestId('transaction-details-sheet-drag'));
+    expect(height()).toBeCloseTo(h * 0.75);
+
+    drag.down();
+    drag.moveBy(-h * 0.5);
+    expect(height()).toBeCloseTo(h * 0.95);
+    drag.up();
+    // The next drag starts from where the last one settled.
+    drag.down();
+    drag.moveBy(1);
+    expect(height()).toBeCloseTo(h * 0.95 - 1);
+    drag.moveBy(h * 0.47);
+    drag.up();
+    drag.down();
+    drag.moveBy(1);
+    expect(height()).toBeCloseTo(h * 0.5 - 1);
+    drag.up();
+
+    drag.down();
+    drag.moveBy(h * 0.3);
+    await act(async () => drag.up());
+    expect(screen.queryByTestId('transaction-details-sheet')).toBeNull();
+    expect(screen.queryByTestId('refund-dialog')).toBeNull();
   });
 });
 

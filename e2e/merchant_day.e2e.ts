@@ -343,7 +343,7 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     await expect(page).toHaveURL(/\/main$/);
     // The details are still open beneath the receipt; a tap beside the sheet closes them.
     await expect(details).toBeVisible();
-    await page.getByTestId('bottom-sheet-modal-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByRole('button', { name: 'Close modal' }).click({ position: { x: 20, y: 20 } });
     await expect(details).toHaveCount(0);
     await expect(page.getByTestId('main-page-1')).toBeInViewport({ ratio: 0.95 });
 

@@ -64,34 +64,42 @@ export class FontChain {
 }
 
 /**
- * The text as runs. A character stays in the font of the run before it when that font has it,
- * so a word is not broken into fonts; otherwise it takes the first font of the chain that has
- * it. A character no font has becomes "?".
+ * The text's characters with their fonts. A character stays in the font of the one before it
+ * when that font has it, so a word is not broken into fonts; otherwise it takes the first font
+ * of the chain that has it. A character no font has becomes "?". Lazy, so fitting a long text
+ * stops where the cell does.
  */
-export function textRuns(text: string, chain: FontChain): TextRun[] {
-  const runs: TextRun[] = [];
+function* placed(text: string, chain: FontChain): Generator<{ ch: string; font: PDFFont }> {
   let current = -1;
-  let pending = '';
-  for (const ch of cellText(text)) {
+  for (const ch of text) {
     const codePoint = ch.codePointAt(0) ?? 0;
     let font = -1;
-    let out = ch;
     if (!CONTROL.test(ch)) {
       font = current >= 0 && chain.has(current, codePoint) ? current : chain.fontFor(codePoint);
     }
-    if (font < 0) {
-      out = MISSING;
-      font = current >= 0 ? current : 0;
+    if (font >= 0) {
+      current = font;
+      yield { ch, font: chain.fonts[font] };
+    } else {
+      if (current < 0) current = 0;
+      yield { ch: MISSING, font: chain.fonts[current] };
     }
-    if (font !== current && pending !== '') {
-      runs.push({ text: pending, font: chain.fonts[current] });
-      pending = '';
-    }
-    current = font;
-    pending += out;
   }
-  if (pending !== '') runs.push({ text: pending, font: chain.fonts[current] });
+}
+
+function grouped(chars: Iterable<{ ch: string; font: PDFFont }>): TextRun[] {
+  const runs: TextRun[] = [];
+  for (const { ch, font } of chars) {
+    const last = runs[runs.length - 1];
+    if (last !== undefined && last.font === font) last.text += ch;
+    else runs.push({ text: ch, font });
+  }
   return runs;
+}
+
+/** The text (as `cellText` gives it) as runs of one font each. */
+export function textRuns(text: string, chain: FontChain): TextRun[] {
+  return grouped(placed(text, chain));
 }
 
 export function runsWidth(runs: readonly TextRun[]): number {
@@ -101,37 +109,34 @@ export function runsWidth(runs: readonly TextRun[]): number {
 }
 
 /**
- * The runs, or the longest start of them with "…" that fits the width. Character widths
- * summed find the cut; exact measures of that short start correct it for kerning, so a
- * long text costs one pass instead of one measure per dropped character.
+ * The text (as `cellText` gives it) as runs, or the longest start of them with "…" that fits
+ * the width. Character widths summed find the cut; exact measures of that short start correct
+ * it for kerning, so a long text costs one pass over what the cell shows instead of one
+ * measure per dropped character.
  */
-export function fitted(runs: readonly TextRun[], width: number, chain: FontChain): TextRun[] {
+export function fitted(text: string, width: number, chain: FontChain): TextRun[] {
   const chars: { ch: string; font: PDFFont }[] = [];
   const room = width - chain.charWidth(chain.standard, ELLIPSIS);
   let sum = 0;
   let whole = true;
   let fitting = 0;
-  outer: for (const run of runs) {
-    for (const ch of run.text) {
-      chars.push({ ch, font: run.font });
-      sum += chain.charWidth(run.font, ch);
-      if (sum <= room) fitting = chars.length;
-      // Kerning moves a width by far less than this many characters.
-      if (sum > width && chars.length > 2 * fitting + 8) {
-        whole = false;
-        break outer;
-      }
+  for (const char of placed(text, chain)) {
+    chars.push(char);
+    sum += chain.charWidth(char.font, char.ch);
+    if (sum <= room) fitting = chars.length;
+    // Kerning moves a width by far less than this many characters.
+    if (sum > width && chars.length > 2 * fitting + 8) {
+      whole = false;
+      break;
     }
   }
-  if (whole && runsWidth(runs) <= width) return [...runs];
+  if (whole) {
+    const runs = grouped(chars);
+    if (runsWidth(runs) <= width) return runs;
+  }
 
   const cut = (n: number): TextRun[] => {
-    const start: TextRun[] = [];
-    for (const { ch, font } of chars.slice(0, n)) {
-      const last = start[start.length - 1];
-      if (last !== undefined && last.font === font) last.text += ch;
-      else start.push({ text: ch, font });
-    }
+    const start = grouped(chars.slice(0, n));
     const last = start[start.length - 1];
     if (last !== undefined && last.font === chain.standard) last.text += ELLIPSIS;
     else start.push({ text: ELLIPSIS, font: chain.standard });

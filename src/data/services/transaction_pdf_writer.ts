@@ -54,6 +54,60 @@ function candidates(cp: number): readonly FontFamily[] {
   return ['NotoSans'];
 }
 
+type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
+
+// What the font engine's TrueType subset keeps while it collects glyphs.
+interface GlyphRecords {
+  glyf: Uint8Array[];
+  offset: number;
+  _addGlyph?: (glyphId: number) => number;
+}
+
+/** The record with a zero byte after it, of the byte type the engine's streams accept. */
+function padded(record: Uint8Array): Uint8Array {
+  const bytes = record.constructor as {
+    alloc?: (size: number) => Uint8Array;
+    concat?: (list: Uint8Array[]) => Uint8Array;
+  };
+  if (bytes.alloc !== undefined && bytes.concat !== undefined) {
+    return bytes.concat([record, bytes.alloc(1)]);
+  }
+  const copy = new Uint8Array(record.length + 1);
+  copy.set(record);
+  return copy;
+}
+
+/**
+ * The font engine, with every glyph record of a TrueType subset padded to an even length.
+ * The engine writes a subset's glyph offsets in the short form, halved, whenever they are
+ * small enough; a record of odd length then shifts every later glyph, and those draw blank.
+ */
+function evenGlyphRecords(fontkit: Fontkit): Fontkit {
+  return {
+    create(bytes, postscriptName) {
+      const font = fontkit.create(bytes, postscriptName);
+      const createSubset = font.createSubset.bind(font);
+      font.createSubset = () => {
+        const subset = createSubset();
+        const records = subset as unknown as GlyphRecords;
+        const addGlyph = records._addGlyph?.bind(subset);
+        if (addGlyph === undefined) return subset;
+        records._addGlyph = (glyphId) => {
+          const index = addGlyph(glyphId);
+          const record = records.glyf[index];
+          if (record.length % 2 === 1) {
+            records.glyf[index] = padded(record);
+            records.offset += 1;
+          }
+          return index;
+        };
+        return subset;
+      };
+      return font;
+    },
+  };
+}
+
 interface Embedded {
   font: PDFFont;
   chars: ReadonlySet<number>;
@@ -69,8 +123,7 @@ async function embedFallbacks(
   fonts: Fonts,
 ): Promise<Embedded[]> {
   if (lacking.size === 0) return [];
-  const fontkit = (await import('@pdf-lib/fontkit')).default;
-  pdf.registerFontkit(fontkit);
+  pdf.registerFontkit(evenGlyphRecords((await import('@pdf-lib/fontkit')).default));
   const embedded = new Map<FontFamily, Embedded>();
   const embed = async (family: FontFamily) => {
     const font = await pdf.embedFont(await fonts.bytes(family), {
@@ -112,18 +165,18 @@ export async function writeTransactionsPdf(
   // Every text first, to learn which characters need a font of their own.
   const rows: string[][] = [];
   const lacking = new Set<number>();
-  const note = (text: string) => {
-    for (const ch of cellText(text)) {
+  const noted = (text: string) => {
+    const clean = cellText(text);
+    for (const ch of clean) {
       const cp = ch.codePointAt(0) ?? 0;
-      if (!standardChars.has(cp) && cp > 0x9f) lacking.add(cp);
+      if (cp > 0x9f && !standardChars.has(cp)) lacking.add(cp);
     }
+    return clean;
   };
-  note(title);
-  EXPORT_COLUMNS.forEach(note);
+  const titleText = noted(title);
+  const headers = EXPORT_COLUMNS.map(noted);
   for (const record of records) {
-    const row = cells(exportRow(record));
-    row.forEach(note);
-    rows.push(row);
+    rows.push(cells(exportRow(record)).map(noted));
     if (rows.length % EXPORT_CHUNK_ROWS === 0) await nextFrame();
   }
 
@@ -151,7 +204,7 @@ export async function writeTransactionsPdf(
     let x = MARGIN;
     values.forEach((value, i) => {
       const width = COLUMN_WIDTHS[i] - 6;
-      const runs = fitted(textRuns(value, chain), width, chain);
+      const runs = fitted(value, width, chain);
       drawRuns(runs, i === AMOUNT_COLUMN ? x + width - runsWidth(runs) : x);
       x += COLUMN_WIDTHS[i];
     });
@@ -162,10 +215,10 @@ export async function writeTransactionsPdf(
     if (!first) page = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
     y = PAGE_HEIGHT - MARGIN;
     if (first) {
-      drawRuns(textRuns(title, heading), MARGIN, TITLE_SIZE);
+      drawRuns(textRuns(titleText, heading), MARGIN, TITLE_SIZE);
       y -= 24;
     }
-    drawRow(EXPORT_COLUMNS, heading);
+    drawRow(headers, heading);
     page.drawLine({
       start: { x: MARGIN, y: y + LINE_HEIGHT - 3 },
       end: { x: PAGE_WIDTH - MARGIN, y: y + LINE_HEIGHT - 3 },

@@ -3,13 +3,22 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import fontkit from '@pdf-lib/fontkit';
-import { PDFDict, PDFDocument, PDFName, StandardFonts, type PDFFont } from 'pdf-lib';
+import {
+  decodePDFRawStream,
+  PDFArray,
+  PDFDict,
+  PDFDocument,
+  PDFName,
+  PDFRawStream,
+  StandardFonts,
+  type PDFFont,
+} from 'pdf-lib';
 
 import { fonts as fakeFonts } from '../../../platform/fonts/index.fake';
 import { nodeFonts } from '../../../platform/fonts/node_fonts';
 import type { TransactionRecord } from '../../models/transaction_record';
 import { EXPORT_CHUNK_ROWS } from '../export_progress';
-import { fitted, FontChain, runsWidth, textRuns, type TextRun } from '../pdf_text_runs';
+import { cellText, fitted, FontChain, runsWidth, textRuns, type TextRun } from '../pdf_text_runs';
 import { transactionsPdf } from '../transaction_export_pdf';
 
 /** Per page, its lines, each as its cells, read back with pdfjs (in a node child process). */
@@ -39,6 +48,53 @@ async function embeddedFonts(bytes: Uint8Array): Promise<string[]> {
     }
   }
   return [...names].sort();
+}
+
+/**
+ * For each embedded font, the characters whose drawn glyph differs from that font's own glyph
+ * for them: each glyph of the subset, found through the character map a reader uses, is
+ * compared with the full font's glyph by outline and advance.
+ */
+async function wrongGlyphs(bytes: Uint8Array): Promise<Record<string, string>> {
+  const doc = await PDFDocument.load(bytes);
+  const stream = (object: unknown) => {
+    const found = doc.context.lookup(object as never);
+    if (!(found instanceof PDFRawStream)) throw new Error('not a stream');
+    return decodePDFRawStream(found).decode();
+  };
+  const wrong: Record<string, string> = {};
+  for (const [, font] of doc.context.enumerateIndirectObjects()) {
+    if (!(font instanceof PDFDict) || font.get(PDFName.of('Subtype')) !== PDFName.of('Type0')) {
+      continue;
+    }
+    const cidFont = doc.context.lookup(
+      (doc.context.lookup(font.get(PDFName.of('DescendantFonts'))) as PDFArray).get(0),
+    ) as PDFDict;
+    const descriptor = doc.context.lookup(cidFont.get(PDFName.of('FontDescriptor'))) as PDFDict;
+    const name = (descriptor.get(PDFName.of('FontName')) as PDFName).decodeText();
+    const family = name.replace(/^[A-Z]{6}\+/, '').replace(/-Regular.*$/, '');
+    const subset = fontkit.create(stream(descriptor.get(PDFName.of('FontFile2'))));
+    const full = fontkit.create(await nodeFonts.bytes(family as 'NotoSans'));
+    const cmap = Buffer.from(stream(font.get(PDFName.of('ToUnicode')))).toString('latin1');
+    let bad = '';
+    for (const [, cid, utf16] of cmap.matchAll(/<([0-9A-F]{4})> <([0-9A-F]+)>/gi)) {
+      const text = Buffer.from(utf16, 'hex').swap16().toString('utf16le');
+      // A space has no outline to lose, and layout may pick another width of space.
+      if (text.trim() === '') continue;
+      const own = full.glyphForCodePoint(text.codePointAt(0)!);
+      let same: boolean;
+      try {
+        const drawn = subset.getGlyph(parseInt(cid, 16));
+        same = drawn.path.toSVG() === own.path.toSVG() && drawn.advanceWidth === own.advanceWidth;
+      } catch {
+        // A record read from the wrong place may not even decode.
+        same = false;
+      }
+      if (!same) bad += text;
+    }
+    wrong[family] = bad;
+  }
+  return wrong;
 }
 
 function record(id: string, description: string, customer: string): TransactionRecord {
@@ -80,7 +136,7 @@ describe('a PDF cell', () => {
       return real(t, size);
     });
     const chain = new FontChain([font]);
-    const cell = runTexts(fitted(textRuns(text, chain), width, chain));
+    const cell = runTexts(fitted(text, width, chain));
     jest.restoreAllMocks();
 
     if (whole || widthOf(text) <= width) expect(cell).toBe(text);
@@ -131,19 +187,19 @@ describe('a PDF cell in several scripts', () => {
     // Composed, so the standard font draws it; a control character or an emoji no font has.
     ['Jose\u0301\tA\u0007😀', [['José A??', 'Helvetica']]],
   ])('draws %j as runs of the fonts that have its characters', (text, runs) => {
-    expect(named(textRuns(text, chain))).toEqual(runs);
+    expect(named(textRuns(cellText(text), chain))).toEqual(runs);
   });
 
   it('fits mixed runs, measuring each with its own font', () => {
     const text = 'Café 王小明 김민준 Łukasz '.repeat(40);
     for (const width of [30, 124, 184]) {
-      const runs = fitted(textRuns(text, chain), width, chain);
+      const runs = fitted(text, width, chain);
       const shown = runTexts(runs);
       const start = shown.slice(0, -1);
       expect(shown.endsWith('…') && text.startsWith(start)).toBe(true);
       expect(runsWidth(runs)).toBeLessThanOrEqual(width);
       const oneMore = [...text].slice(0, [...start].length + 1).join('');
-      expect(runsWidth(fitted(textRuns(`${oneMore}…`, chain), 1e6, chain))).toBeGreaterThan(width);
+      expect(runsWidth(textRuns(`${oneMore}…`, chain))).toBeGreaterThan(width);
       for (const run of runs) {
         const chars = new Set(run.font.getCharacterSet());
         expect([...run.text].filter((ch) => !chars.has(ch.codePointAt(0)!))).toEqual([]);
@@ -178,6 +234,8 @@ describe('transactionsPdf', () => {
       'NotoSansKR',
       'NotoSansSC',
     ]);
+    // Every glyph drawn is its font's own, not a neighbour's record or a blank.
+    expect(await wrongGlyphs(bytes)).toEqual({ NotoSans: '', NotoSansKR: '', NotoSansSC: '' });
     expect(await embeddedFonts(bytes)).toEqual([
       'Helvetica',
       'Helvetica-Bold',

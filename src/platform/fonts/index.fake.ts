@@ -2,7 +2,7 @@ import { registerFake } from '../fake_registry';
 import { nodeFonts } from './node_fonts';
 import type { FontFamily, Fonts } from './types';
 
-export { FONT_FAMILIES, type FontFamily, type Fonts } from './types';
+export type { FontFamily, Fonts } from './types';
 
 /** The real font files, with a record of which were asked for. */
 export class FakeFonts implements Fonts {

@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 import { FONT_ASSETS } from './assets';
 import type { Fonts } from './types';
 
-export { FONT_FAMILIES, type FontFamily, type Fonts } from './types';
+export type { FontFamily, Fonts } from './types';
 
 /** The font ships inside the app; the asset system copies it to a readable file first. */
 export const fonts: Fonts = {

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { FONT_ASSETS } from './assets';
 import type { Fonts } from './types';
 
-export { FONT_FAMILIES, type FontFamily, type Fonts } from './types';
+export type { FontFamily, Fonts } from './types';
 
 /** The build serves each font as a file of its own; it is fetched on first use. */
 export const fonts: Fonts = {

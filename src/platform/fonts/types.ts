@@ -1,11 +1,9 @@
-/** The font families a document can draw with beyond the standard PDF fonts, in fallback order. */
-export const FONT_FAMILIES = ['NotoSans', 'NotoSansSC', 'NotoSansKR'] as const;
-
 /**
- * NotoSans: Latin, Greek and Cyrillic beyond the standard fonts' set; NotoSansSC: Chinese
- * (simplified and traditional), kana and kanji; NotoSansKR: Hangul.
+ * The fonts a document can draw with beyond the standard PDF fonts. NotoSans: Latin, Greek
+ * and Cyrillic beyond the standard fonts' set; NotoSansSC: Chinese (simplified and
+ * traditional), kana and kanji; NotoSansKR: Hangul.
  */
-export type FontFamily = (typeof FONT_FAMILIES)[number];
+export type FontFamily = 'NotoSans' | 'NotoSansSC' | 'NotoSansKR';
 
 /** The bytes of the fonts the app ships, fetched only when a document needs one. */
 export interface Fonts {

@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
-import { exportAs, pdfText } from './fixtures';
-
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
+import { apiUrl, demoEmail, demoPassword, demoSession, exportAs, pdfLines } from './fixtures';
 
 async function openTransactions(page: Page, token: string): Promise<void> {
   await page.goto('/');
@@ -24,10 +20,7 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
   page,
   request,
 }) => {
-  const login = await request.post(`${apiUrl}/auth/login`, {
-    data: { email: demoEmail, password: demoPassword },
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const token = await demoSession(request);
   await openTransactions(page, token);
   const tab = page.getByTestId('main-page-1');
   await expect(tab.locator('[data-testid^="transaction-row-"]').first()).toBeVisible({
@@ -48,5 +41,54 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
 
   const pdf = await exportAs(page, 'PDF');
   expect(Buffer.from(pdf.subarray(0, 5)).toString()).toBe('%PDF-');
-  expect(pdfText(pdf)).toContain('Olivia Smith');
+  expect(pdfLines(pdf).map((cells) => cells[3])).toContain('Olivia Smith');
+});
+
+test('a payment described in Chinese and Korean exports as a PDF that shows its text', async ({
+  page,
+  request,
+}) => {
+  // The session and the publishable key the app is given at sign-in.
+  const login = await request.post(`${apiUrl}/auth/login`, {
+    data: { email: demoEmail, password: demoPassword },
+  });
+  const {
+    access_token: token,
+    stripe: { publishableKey },
+  } = (await login.json()) as { access_token: string; stripe: { publishableKey: string } };
+  const tag = `e2e${Date.now().toString(36)}`;
+  const description = `${tag} 王小明 臺灣 김민준`;
+  // A card payment as the payment sheet makes it, with the description the merchant typed.
+  const intent = await request.post(`${apiUrl}/stripe/create-payment-intent`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { amount: 12.5, currency: 'aud', description },
+  });
+  expect(intent.ok()).toBe(true);
+  const { clientSecret, paymentIntentId } = (await intent.json()) as {
+    clientSecret: string;
+    paymentIntentId: string;
+  };
+  const confirmed = await request.post(
+    `${apiUrl}/stripe-sim/payment_intents/${paymentIntentId}/confirm`,
+    {
+      data: {
+        key: publishableKey,
+        client_secret: clientSecret,
+        payment_method_data: {
+          card: { number: '4242424242424242', exp_month: 12, exp_year: 2099, cvc: '123' },
+        },
+      },
+    },
+  );
+  expect(confirmed.ok()).toBe(true);
+
+  await openTransactions(page, token);
+  const tab = page.getByTestId('main-page-1');
+  await tab.getByPlaceholder('Search by amount, customer, description...').fill(tag);
+  await expect(tab.locator('[data-testid^="transaction-row-"]')).toHaveCount(1, {
+    timeout: 15_000,
+  });
+
+  const pdf = await exportAs(page, 'PDF');
+  expect(pdfLines(pdf).map((cells) => cells[2])).toEqual(expect.arrayContaining([description]));
 });

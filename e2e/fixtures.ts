@@ -116,11 +116,11 @@ export async function exportAs(page: Page, format: 'CSV' | 'Excel' | 'PDF'): Pro
   return new Uint8Array(readFileSync(await file.path()));
 }
 
-/** The text of each page of a PDF, as a reader extracts it. */
-export function pdfText(pdf: Uint8Array): string {
+/** The cells of each line of each page of a PDF, as a reader extracts them. */
+export function pdfLines(pdf: Uint8Array): string[][] {
   const script = path.join(__dirname, '..', 'src/data/services/__tests__/pdf_text.mjs');
   const text = JSON.parse(execFileSync('node', [script], { input: pdf }).toString()) as {
-    pages: string[][];
+    lines: string[][][];
   };
-  return text.pages.flat().join(' ');
+  return text.lines.flat();
 }

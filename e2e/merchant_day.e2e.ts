@@ -11,7 +11,7 @@ import {
   freshEmail,
   openLogin,
   payWithCard,
-  pdfText,
+  pdfLines,
   swipeOpen,
 } from './fixtures';
 
@@ -382,8 +382,8 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
 
     const pdf = await exportAs(page, 'PDF');
     expect(Buffer.from(pdf.subarray(0, 5)).toString()).toBe('%PDF-');
-    const words = pdfText(pdf);
-    for (const id of ids) expect(words).toContain(id);
+    const pdfRows = pdfLines(pdf).map((cells) => cells[1]);
+    for (const id of ids) expect(pdfRows).toContain(id);
   });
 
   await test.step('read the analytics for the week', async () => {

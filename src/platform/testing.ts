@@ -13,6 +13,7 @@ import '@platform/push';
 import '@platform/webView';
 import '@platform/share';
 import '@platform/clipboard';
+import '@platform/fonts';
 import '@platform/saveImage';
 import { resetRegisteredFakes } from './fake_registry';
 

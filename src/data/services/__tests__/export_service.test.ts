@@ -46,7 +46,11 @@ const records: TransactionRecord[] = [
 ];
 
 /** Text of each PDF page, read with pdfjs (an ES module, so in a node child process). */
-function pdfText(bytes: Uint8Array): { title: string | null; pages: string[][] } {
+function pdfText(bytes: Uint8Array): {
+  title: string | null;
+  pages: string[][];
+  lines: string[][][];
+} {
   const script = path.join(__dirname, 'pdf_text.mjs');
   const run = spawnSync(process.execPath, [script], { input: bytes });
   if (run.status !== 0) throw new Error(run.stderr.toString());
@@ -114,13 +118,15 @@ describe('with records given', () => {
       transactions: many,
     });
     expect(filePath).toBe(`${FAKE_DOWNLOAD_FOLDER}/${RANGE}.pdf`);
-    const { title, pages } = pdfText(saved(filePath).bytes);
+    const { title, pages, lines } = pdfText(saved(filePath).bytes);
     expect(title).toBe('Transactions 2025-06-01 to 2025-06-30');
     expect(pages.length).toBeGreaterThan(1);
     for (const page of pages) expect(page).toEqual(expect.arrayContaining(EXPORT_COLUMNS));
     const text = pages.flat();
     expect(text.filter((t) => /^ch_\d{3}$/.test(t))).toHaveLength(70);
-    expect(text).toEqual(expect.arrayContaining(['Coffee; large', '12.50', '499.99', 'Café ? ?']));
+    expect(text).toEqual(expect.arrayContaining(['Coffee; large', '12.50', '499.99']));
+    // The Chinese letter in a font that has it; no shipped font has the emoji.
+    expect(lines.flat()).toContainEqual(expect.arrayContaining(['Café ? 陈']));
   });
 
   it('goes to the documents folder when there is no public download folder', async () => {

@@ -1,7 +1,116 @@
 /** @jest-environment node */
-import { PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
-import { fitted } from '../transaction_export_pdf';
+import fontkit from '@pdf-lib/fontkit';
+import {
+  decodePDFRawStream,
+  PDFArray,
+  PDFDict,
+  PDFDocument,
+  PDFName,
+  PDFRawStream,
+  StandardFonts,
+  type PDFFont,
+} from 'pdf-lib';
+
+import { fonts as fakeFonts } from '../../../platform/fonts/index.fake';
+import { nodeFonts } from '../../../platform/fonts/node_fonts';
+import type { TransactionRecord } from '../../models/transaction_record';
+import { EXPORT_CHUNK_ROWS } from '../export_progress';
+import { cellText, fitted, FontChain, runsWidth, textRuns, type TextRun } from '../pdf_text_runs';
+import { transactionsPdf } from '../transaction_export_pdf';
+
+/** Per page, its lines, each as its cells, read back with pdfjs (in a node child process). */
+function pdfLines(bytes: Uint8Array): string[][][] {
+  const script = path.join(__dirname, 'pdf_text.mjs');
+  const run = spawnSync(process.execPath, [script], { input: bytes });
+  if (run.status !== 0) throw new Error(run.stderr.toString());
+  return (JSON.parse(run.stdout.toString()) as { lines: string[][][] }).lines;
+}
+
+/** The base font names the PDF holds, without subset tags. */
+async function embeddedFonts(bytes: Uint8Array): Promise<string[]> {
+  const doc = await PDFDocument.load(bytes);
+  const names = new Set<string>();
+  for (const [, object] of doc.context.enumerateIndirectObjects()) {
+    if (!(object instanceof PDFDict) || object.get(PDFName.of('Type')) !== PDFName.of('Font')) {
+      continue;
+    }
+    const base = object.get(PDFName.of('BaseFont'));
+    if (base instanceof PDFName) {
+      names.add(
+        base
+          .decodeText()
+          .replace(/^[A-Z]{6}\+/, '')
+          .replace(/-\d+$/, ''),
+      );
+    }
+  }
+  return [...names].sort();
+}
+
+/**
+ * For each embedded font, the characters whose drawn glyph differs from that font's own glyph
+ * for them: each glyph of the subset, found through the character map a reader uses, is
+ * compared with the full font's glyph by outline and advance.
+ */
+async function wrongGlyphs(bytes: Uint8Array): Promise<Record<string, string>> {
+  const doc = await PDFDocument.load(bytes);
+  const stream = (object: unknown) => {
+    const found = doc.context.lookup(object as never);
+    if (!(found instanceof PDFRawStream)) throw new Error('not a stream');
+    return decodePDFRawStream(found).decode();
+  };
+  const wrong: Record<string, string> = {};
+  for (const [, font] of doc.context.enumerateIndirectObjects()) {
+    if (!(font instanceof PDFDict) || font.get(PDFName.of('Subtype')) !== PDFName.of('Type0')) {
+      continue;
+    }
+    const cidFont = doc.context.lookup(
+      (doc.context.lookup(font.get(PDFName.of('DescendantFonts'))) as PDFArray).get(0),
+    ) as PDFDict;
+    const descriptor = doc.context.lookup(cidFont.get(PDFName.of('FontDescriptor'))) as PDFDict;
+    const name = (descriptor.get(PDFName.of('FontName')) as PDFName).decodeText();
+    const family = name.replace(/^[A-Z]{6}\+/, '').replace(/-Regular.*$/, '');
+    const subset = fontkit.create(stream(descriptor.get(PDFName.of('FontFile2'))));
+    const full = fontkit.create(await nodeFonts.bytes(family as 'NotoSans'));
+    const cmap = Buffer.from(stream(font.get(PDFName.of('ToUnicode')))).toString('latin1');
+    let bad = '';
+    for (const [, cid, utf16] of cmap.matchAll(/<([0-9A-F]{4})> <([0-9A-F]+)>/gi)) {
+      const text = Buffer.from(utf16, 'hex').swap16().toString('utf16le');
+      // A space has no outline to lose, and layout may pick another width of space.
+      if (text.trim() === '') continue;
+      const own = full.glyphForCodePoint(text.codePointAt(0)!);
+      let same: boolean;
+      try {
+        const drawn = subset.getGlyph(parseInt(cid, 16));
+        same = drawn.path.toSVG() === own.path.toSVG() && drawn.advanceWidth === own.advanceWidth;
+      } catch {
+        // A record read from the wrong place may not even decode.
+        same = false;
+      }
+      if (!same) bad += text;
+    }
+    wrong[family] = bad;
+  }
+  return wrong;
+}
+
+function record(id: string, description: string, customer: string): TransactionRecord {
+  return {
+    id,
+    created: 1750000000,
+    amount: 1250,
+    currency: 'aud',
+    status: 'succeeded',
+    description,
+    customer_name: customer,
+    payment_method_details: { type: 'card' },
+  };
+}
+
+const runTexts = (runs: readonly TextRun[]) => runs.map((r) => r.text).join('');
 
 describe('a PDF cell', () => {
   let font: PDFFont;
@@ -26,7 +135,8 @@ describe('a PDF cell', () => {
       measured += t.length;
       return real(t, size);
     });
-    const cell = fitted(text, font, width);
+    const chain = new FontChain([font]);
+    const cell = runTexts(fitted(text, width, chain));
     jest.restoreAllMocks();
 
     if (whole || widthOf(text) <= width) expect(cell).toBe(text);
@@ -38,5 +148,138 @@ describe('a PDF cell', () => {
     }
     // Work grows with what the cell shows, not with the length of the text.
     expect(measured).toBeLessThan(3000);
+  });
+});
+
+describe('a PDF cell in several scripts', () => {
+  let chain: FontChain;
+  beforeAll(async () => {
+    const pdf = await PDFDocument.create();
+    pdf.registerFontkit(fontkit);
+    const embedded = [await pdf.embedFont(StandardFonts.Helvetica)];
+    for (const family of ['NotoSans', 'NotoSansSC', 'NotoSansKR'] as const) {
+      embedded.push(await pdf.embedFont(await nodeFonts.bytes(family), { subset: true }));
+    }
+    chain = new FontChain(embedded);
+  });
+  const named = (runs: readonly TextRun[]) =>
+    runs.map((r) => [r.text, r.font.name.replace(/-Regular$/, '')]);
+
+  it.each([
+    ['José Müller', [['José Müller', 'Helvetica']]],
+    // A word stays in one font once a letter of it needed another.
+    [
+      'Zoë Łukasz',
+      [
+        ['Zoë ', 'Helvetica'],
+        ['Łukasz', 'NotoSans'],
+      ],
+    ],
+    [
+      'Café 王小明 김민준',
+      [
+        ['Café ', 'Helvetica'],
+        ['王小明 ', 'NotoSansSC'],
+        ['김민준', 'NotoSansKR'],
+      ],
+    ],
+    ['臺灣 鈴木さくら', [['臺灣 鈴木さくら', 'NotoSansSC']]],
+    // Composed, so the standard font draws it; a control character or an emoji no font has.
+    ['Jose\u0301\tA\u0007😀', [['José A??', 'Helvetica']]],
+  ])('draws %j as runs of the fonts that have its characters', (text, runs) => {
+    expect(named(textRuns(cellText(text), chain))).toEqual(runs);
+  });
+
+  it('fits mixed runs, measuring each with its own font', () => {
+    const text = 'Café 王小明 김민준 Łukasz '.repeat(40);
+    for (const width of [30, 124, 184]) {
+      const runs = fitted(text, width, chain);
+      const shown = runTexts(runs);
+      const start = shown.slice(0, -1);
+      expect(shown.endsWith('…') && text.startsWith(start)).toBe(true);
+      expect(runsWidth(runs)).toBeLessThanOrEqual(width);
+      const oneMore = [...text].slice(0, [...start].length + 1).join('');
+      expect(runsWidth(textRuns(`${oneMore}…`, chain))).toBeGreaterThan(width);
+      for (const run of runs) {
+        const chars = new Set(run.font.getCharacterSet());
+        expect([...run.text].filter((ch) => !chars.has(ch.codePointAt(0)!))).toEqual([]);
+      }
+    }
+  });
+});
+
+describe('transactionsPdf', () => {
+  const names: [string, string][] = [
+    ['王小明', '拿铁咖啡 两杯'],
+    ['陳大文', '繁體中文 臺灣 珍珠奶茶'],
+    ['鈴木さくら', 'カフェラテ 抹茶ケーキ'],
+    ['김민준', '아메리카노 두 잔'],
+    ['José Müller', 'Crème brûlée à emporter'],
+    ['Zoë Łukasz', 'Kawa z mlekiem i żółć'],
+    ['Nguyễn Thị Hương', 'Cà phê sữa đá'],
+  ];
+
+  it('shows every name and description as written, in any of the scripts', async () => {
+    const records = names.map(([customer, description], i) =>
+      record(`ch_${i}`, description, customer),
+    );
+    const bytes = await transactionsPdf(records, 'Transactions 2025-06-01 to 2025-06-30');
+
+    const [page] = pdfLines(bytes);
+    expect(page[0]).toEqual(['Transactions 2025-06-01 to 2025-06-30']);
+    const rows = page.filter((cells) => /^ch_\d$/.test(cells[1] ?? ''));
+    expect(rows.map((cells) => [cells[3], cells[2]])).toEqual(names);
+    expect([...new Set(fakeFonts.requested)].sort()).toEqual([
+      'NotoSans',
+      'NotoSansKR',
+      'NotoSansSC',
+    ]);
+    // Every glyph drawn is its font's own, not a neighbour's record or a blank.
+    expect(await wrongGlyphs(bytes)).toEqual({ NotoSans: '', NotoSansKR: '', NotoSansSC: '' });
+    expect(await embeddedFonts(bytes)).toEqual([
+      'Helvetica',
+      'Helvetica-Bold',
+      'NotoSans-Regular',
+      'NotoSansKR-Regular',
+      'NotoSansSC-Regular',
+    ]);
+  });
+
+  it.each([
+    ['text the standard font draws', 'José Müller', 'Café crème – 5 €', []],
+    ['Latin beyond it', 'Zoë Łukasz', 'Flat white', ['NotoSans']],
+    ['Chinese and Japanese', '王小明', '鈴木さくら', ['NotoSansSC']],
+    ['Korean', '김민준', 'Flat white', ['NotoSansKR']],
+    ['a character no font has', 'Ava', 'Party 🎉', ['NotoSans']],
+  ])('loads only the fonts %s needs', async (_name, customer, description, families) => {
+    const bytes = await transactionsPdf([record('ch_1', description, customer)], 'Transactions');
+    expect(fakeFonts.requested).toEqual(families);
+    const embedded = await embeddedFonts(bytes);
+    expect(embedded.filter((name) => !name.startsWith('Helvetica'))).toEqual(
+      families.map((family) => `${family}-Regular`),
+    );
+  });
+
+  it('reports progress in chunks and lets a frame through between them', async () => {
+    const total = 2 * EXPORT_CHUNK_ROWS + 7;
+    const records = Array.from({ length: total }, (_, i) => record(`ch_${i}`, '拿铁', 'Mia'));
+    const calls: [number, number, boolean][] = [];
+    let frame = false;
+    const bytes = await transactionsPdf(records, 'Transactions', (done, all) => {
+      calls.push([done, all, frame]);
+      frame = false;
+      setTimeout(() => {
+        frame = true;
+      }, 0);
+    });
+    expect(calls).toEqual([
+      [EXPORT_CHUNK_ROWS, total, false],
+      [2 * EXPORT_CHUNK_ROWS, total, true],
+      [total, total, true],
+    ]);
+    const rows = pdfLines(bytes)
+      .flat()
+      .filter((cells) => /^ch_\d+$/.test(cells[1] ?? ''));
+    expect(rows.map((cells) => cells[1])).toEqual(records.map((r) => r.id));
   });
 });

@@ -1,0 +1,253 @@
+// The PDF table itself, in its own chunk: the writer, the font engine and the fonts are
+// fetched only when a PDF is exported.
+import type { FontFamily, Fonts } from '@platform/fonts';
+import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
+
+import type { TransactionRecord } from '../models/transaction_record';
+import { EXPORT_CHUNK_ROWS, nextFrame, type ExportProgress } from './export_progress';
+import { EXPORT_COLUMNS, exportRow } from './transaction_export_csv';
+import { AMOUNT_COLUMN, cells } from './transaction_export_documents';
+import {
+  cellText,
+  fitted,
+  FONT_SIZE,
+  FontChain,
+  runsWidth,
+  textRuns,
+  type TextRun,
+} from './pdf_text_runs';
+
+// A4 landscape, in points.
+const PAGE_WIDTH = 841.89;
+const PAGE_HEIGHT = 595.28;
+const MARGIN = 36;
+const TITLE_SIZE = 14;
+const LINE_HEIGHT = 13;
+const COLUMN_WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
+
+// Fallback order when the font a character most likely needs lacks it.
+const FAMILY_ORDER: readonly FontFamily[] = ['NotoSans', 'NotoSansSC', 'NotoSansKR'];
+
+const isHangul = (cp: number) =>
+  (cp >= 0x1100 && cp <= 0x11ff) ||
+  (cp >= 0x3130 && cp <= 0x318f) ||
+  (cp >= 0xa960 && cp <= 0xa97f) ||
+  (cp >= 0xac00 && cp <= 0xd7ff);
+
+const isHan = (cp: number) =>
+  (cp >= 0x2e80 && cp <= 0x2fdf) ||
+  (cp >= 0x2ff0 && cp <= 0x9fff) ||
+  (cp >= 0xf900 && cp <= 0xfaff) ||
+  (cp >= 0xfe30 && cp <= 0xfe4f) ||
+  (cp >= 0xff00 && cp <= 0xffef) ||
+  (cp >= 0x20000 && cp <= 0x3ffff);
+
+/**
+ * The fonts worth trying for a character the standard font lacks, most likely first. Only
+ * symbols may be in either the Latin or the Chinese font; for the rest one font is tried, so
+ * a character no shipped font has (an emoji, say) does not fetch every font.
+ */
+function candidates(cp: number): readonly FontFamily[] {
+  if (isHangul(cp)) return ['NotoSansKR'];
+  if (isHan(cp)) return ['NotoSansSC'];
+  if (cp >= 0x2000 && cp <= 0x2bff) return ['NotoSans', 'NotoSansSC'];
+  return ['NotoSans'];
+}
+
+type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
+
+// What the font engine's TrueType subset keeps while it collects glyphs.
+interface GlyphRecords {
+  glyf: Uint8Array[];
+  offset: number;
+  _addGlyph?: (glyphId: number) => number;
+}
+
+/** The record with a zero byte after it, of the byte type the engine's streams accept. */
+function padded(record: Uint8Array): Uint8Array {
+  const bytes = record.constructor as {
+    alloc?: (size: number) => Uint8Array;
+    concat?: (list: Uint8Array[]) => Uint8Array;
+  };
+  if (bytes.alloc !== undefined && bytes.concat !== undefined) {
+    return bytes.concat([record, bytes.alloc(1)]);
+  }
+  const copy = new Uint8Array(record.length + 1);
+  copy.set(record);
+  return copy;
+}
+
+/**
+ * The font engine, with every glyph record of a TrueType subset padded to an even length.
+ * The engine writes a subset's glyph offsets in the short form, halved, whenever they are
+ * small enough; a record of odd length then shifts every later glyph, and those draw blank.
+ */
+function evenGlyphRecords(fontkit: Fontkit): Fontkit {
+  return {
+    create(bytes, postscriptName) {
+      const font = fontkit.create(bytes, postscriptName);
+      const createSubset = font.createSubset.bind(font);
+      font.createSubset = () => {
+        const subset = createSubset();
+        const records = subset as unknown as GlyphRecords;
+        const addGlyph = records._addGlyph?.bind(subset);
+        if (addGlyph === undefined) return subset;
+        records._addGlyph = (glyphId) => {
+          const index = addGlyph(glyphId);
+          const record = records.glyf[index];
+          if (record.length % 2 === 1) {
+            records.glyf[index] = padded(record);
+            records.offset += 1;
+          }
+          return index;
+        };
+        return subset;
+      };
+      return font;
+    },
+  };
+}
+
+interface Embedded {
+  font: PDFFont;
+  chars: ReadonlySet<number>;
+}
+
+/**
+ * Embeds, as subsets, the fonts that the characters the standard font lacks need, and returns
+ * them in fallback order. Nothing is loaded when the standard font has every character.
+ */
+async function embedFallbacks(
+  pdf: PDFDocument,
+  lacking: ReadonlySet<number>,
+  fonts: Fonts,
+): Promise<Embedded[]> {
+  if (lacking.size === 0) return [];
+  pdf.registerFontkit(evenGlyphRecords((await import('@pdf-lib/fontkit')).default));
+  const embedded = new Map<FontFamily, Embedded>();
+  const embed = async (family: FontFamily) => {
+    const font = await pdf.embedFont(await fonts.bytes(family), {
+      subset: true,
+      // Cells are composed already; splitting a letter into base and mark glyphs would have a
+      // reader that copies the text find stray characters in it.
+      features: { ccmp: false },
+    });
+    embedded.set(family, { font, chars: new Set(font.getCharacterSet()) });
+  };
+  const covered = (cp: number) => [...embedded.values()].some((e) => e.chars.has(cp));
+
+  // The likeliest font of every character at once, then the second choices still needed.
+  await Promise.all([...new Set([...lacking].map((cp) => candidates(cp)[0]))].map(embed));
+  for (const cp of lacking) {
+    for (const family of candidates(cp)) {
+      if (covered(cp)) break;
+      if (!embedded.has(family)) await embed(family);
+    }
+  }
+  return FAMILY_ORDER.flatMap((family) => embedded.get(family) ?? []);
+}
+
+/** A PDF table of the records, header repeated on every page. */
+export async function writeTransactionsPdf(
+  records: readonly TransactionRecord[],
+  title: string,
+  fonts: Fonts,
+  onProgress?: ExportProgress,
+): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  pdf.setTitle(title);
+  pdf.setCreationDate(new Date());
+  const regular = await pdf.embedFont(StandardFonts.Helvetica);
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const standardChars = new Set(regular.getCharacterSet());
+  const grey = rgb(0.45, 0.45, 0.45);
+
+  // Every text first, to learn which characters need a font of their own.
+  const rows: string[][] = [];
+  const lacking = new Set<number>();
+  const noted = (text: string) => {
+    const clean = cellText(text);
+    for (const ch of clean) {
+      const cp = ch.codePointAt(0) ?? 0;
+      if (cp > 0x9f && !standardChars.has(cp)) lacking.add(cp);
+    }
+    return clean;
+  };
+  const titleText = noted(title);
+  const headers = EXPORT_COLUMNS.map(noted);
+  for (const record of records) {
+    rows.push(cells(exportRow(record)).map(noted));
+    if (rows.length % EXPORT_CHUNK_ROWS === 0) await nextFrame();
+  }
+
+  const fallbacks = await embedFallbacks(pdf, lacking, fonts);
+  const chainOf = (standard: PDFFont) =>
+    new FontChain(
+      [standard, ...fallbacks.map((f) => f.font)],
+      [standardChars, ...fallbacks.map((f) => f.chars)],
+    );
+  const body = chainOf(regular);
+  // Headers in bold where the standard font draws them; other scripts in the regular fonts.
+  const heading = chainOf(bold);
+
+  let page: PDFPage = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+  let y = 0;
+
+  const drawRuns = (runs: readonly TextRun[], x: number, size = FONT_SIZE) => {
+    for (const run of runs) {
+      page.drawText(run.text, { x, y, size, font: run.font });
+      x += run.font.widthOfTextAtSize(run.text, size);
+    }
+  };
+
+  const drawRow = (values: readonly string[], chain: FontChain) => {
+    let x = MARGIN;
+    values.forEach((value, i) => {
+      const width = COLUMN_WIDTHS[i] - 6;
+      const runs = fitted(value, width, chain);
+      drawRuns(runs, i === AMOUNT_COLUMN ? x + width - runsWidth(runs) : x);
+      x += COLUMN_WIDTHS[i];
+    });
+    y -= LINE_HEIGHT;
+  };
+
+  const startPage = (first: boolean) => {
+    if (!first) page = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+    y = PAGE_HEIGHT - MARGIN;
+    if (first) {
+      drawRuns(textRuns(titleText, heading), MARGIN, TITLE_SIZE);
+      y -= 24;
+    }
+    drawRow(headers, heading);
+    page.drawLine({
+      start: { x: MARGIN, y: y + LINE_HEIGHT - 3 },
+      end: { x: PAGE_WIDTH - MARGIN, y: y + LINE_HEIGHT - 3 },
+      thickness: 0.5,
+      color: grey,
+    });
+  };
+
+  startPage(true);
+  for (let i = 0; i < rows.length; i++) {
+    if (y < MARGIN + LINE_HEIGHT) startPage(false);
+    drawRow(rows[i], body);
+    const done = i + 1;
+    if (done % EXPORT_CHUNK_ROWS === 0 || done === rows.length) {
+      onProgress?.(done, rows.length);
+      if (done < rows.length) await nextFrame();
+    }
+  }
+
+  const pages = pdf.getPages();
+  pages.forEach((p, i) => {
+    const label = `${i + 1} / ${pages.length}`;
+    p.drawText(label, {
+      x: PAGE_WIDTH - MARGIN - regular.widthOfTextAtSize(label, FONT_SIZE),
+      y: MARGIN / 2,
+      size: FONT_SIZE,
+      font: regular,
+      color: grey,
+    });
+  });
+  return pdf.save();
+}

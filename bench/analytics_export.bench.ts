@@ -200,7 +200,7 @@ for (const r of rows) {
 const big = rows.find((r) => r.n === 100_000)!;
 const checks = [
   ['fallback(10k) / parse(10k)', base.fallback / base.parse, 1],
-  ['csv(10k) / parse(10k)', base.csv / base.parse, 1],
+  ['csv(10k) / parse(10k)', base.csv / base.parse, 0.25],
   ['fallback(100k) / fallback(10k)', big.fallback / base.fallback, 12],
   ['csv(100k) / csv(10k)', big.csv / base.csv, 12],
   ['parse(100k) / parse(10k)', big.parse / base.parse, Number.NaN],

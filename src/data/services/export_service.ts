@@ -4,15 +4,14 @@ import { ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import type { TransactionRecord } from '../models/transaction_record';
+import type { ExportProgress } from './export_progress';
 import {
   defaultExportFileName,
   dispositionFileName,
   localDateText,
   safeFileName,
-  transactionsCsv,
+  transactionsCsvChunked,
 } from './transaction_export_csv';
-import { transactionsXlsx } from './transaction_export_documents';
-import { transactionsPdf } from './transaction_export_pdf';
 
 /** The export format as a fixed id; screens translate only its label. */
 export type ExportFormat = 'CSV' | 'Excel' | 'PDF';
@@ -48,6 +47,11 @@ export interface ExportRequest {
   format: ExportFormat;
   /** The records to write; without any, the backend builds the file. */
   transactions?: readonly TransactionRecord[] | null;
+  /**
+   * Told how many of the given records are written so far, after each chunk of a
+   * local export; the last call is (total, total). Not called for a backend report.
+   */
+  onProgress?: ExportProgress;
 }
 
 /** Saves the merchant's transactions of a date range as a file and returns its path. */
@@ -61,13 +65,14 @@ export class ExportService {
   async exportTransactions({
     endDate,
     format,
+    onProgress,
     startDate,
     transactions,
   }: ExportRequest): Promise<string> {
     try {
       const info = formatInfo(format);
       if (transactions && transactions.length > 0) {
-        return await this._exportLocally(info, startDate, endDate, transactions);
+        return await this._exportLocally(info, startDate, endDate, transactions, onProgress);
       }
       return await this._exportFromBackend(info, startDate, endDate);
     } catch (e) {
@@ -97,19 +102,23 @@ export class ExportService {
     startDate: Date,
     endDate: Date,
     records: readonly TransactionRecord[],
+    onProgress: ExportProgress | undefined,
   ) {
     const name = defaultExportFileName(startDate, endDate, info.extension);
     let bytes: Uint8Array;
+    // The Excel and PDF writers are fetched only when such an export is asked for.
     if (info.extension === '.csv') {
-      bytes = new TextEncoder().encode(transactionsCsv(records));
+      bytes = new TextEncoder().encode(await transactionsCsvChunked(records, onProgress));
+    } else if (info.extension === '.xlsx') {
+      const { transactionsXlsx } = await import('./transaction_export_documents');
+      bytes = await transactionsXlsx(records, onProgress);
     } else {
-      bytes =
-        info.extension === '.xlsx'
-          ? await transactionsXlsx(records)
-          : await transactionsPdf(
-              records,
-              `Transactions ${localDateText(startDate)} to ${localDateText(endDate)}`,
-            );
+      const { transactionsPdf } = await import('./transaction_export_pdf');
+      bytes = await transactionsPdf(
+        records,
+        `Transactions ${localDateText(startDate)} to ${localDateText(endDate)}`,
+        onProgress,
+      );
     }
     return files.saveFile(name, bytes, info.mimeType);
   }

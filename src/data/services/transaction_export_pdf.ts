@@ -62,6 +62,7 @@ export function fitted(text: string, font: PDFFont, width: number): string {
 export async function transactionsPdf(
   records: readonly TransactionRecord[],
   title: string,
+  onProgress?: (done: number, total: number) => void,
 ): Promise<Uint8Array> {
   const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
@@ -120,5 +121,7 @@ export async function transactionsPdf(
       color: grey,
     });
   });
-  return pdf.save();
+  const bytes = await pdf.save();
+  onProgress?.(records.length, records.length);
+  return bytes;
 }

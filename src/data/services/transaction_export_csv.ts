@@ -210,27 +210,39 @@ class CsvLines {
   private readonly codes = new KnownCells(upper);
   private readonly words = new KnownCells(same);
 
+  // The record's fields are read here by name, as the record readers would read
+  // them: a read through a shared reader sees every key and is much slower.
   line(record: TransactionRecord): string {
-    const customer = TransactionRecord.customerName(record);
+    const { amount, created, currency, customer_name: customer, description, id, status } = record;
     return (
-      this.dates.text(TransactionRecord.created(record)) +
+      this.dates.text(typeof created === 'number' && Number.isFinite(created) ? created : 0) +
       ',' +
-      textCell(TransactionRecord.id(record) ?? '') +
+      (typeof id === 'string' ? textCell(id) : '') +
       ',' +
-      this.texts.cell(TransactionRecord.description(record) ?? 'Payment') +
+      this.texts.cell(typeof description === 'string' ? description : 'Payment') +
       ',' +
-      (customer === null ? '' : this.texts.cell(customer)) +
+      (typeof customer === 'string' ? this.texts.cell(customer) : '') +
       ',' +
-      centsText(Math.trunc(TransactionRecord.amount(record))) +
+      centsText(typeof amount === 'number' && Number.isFinite(amount) ? Math.trunc(amount) : 0) +
       ',' +
-      this.codes.cell(TransactionRecord.currency(record)) +
+      this.codes.cell(typeof currency === 'string' ? currency : 'AUD') +
       ',' +
-      this.words.cell(textOf(record, 'status') ?? 'unknown') +
+      this.words.cell(typeof status === 'string' ? status : 'unknown') +
       ',' +
-      this.words.cell(TransactionRecord.paymentMethod(record)) +
+      this.words.cell(paymentMethod(record)) +
       '\n'
     );
   }
+}
+
+function paymentMethod(record: TransactionRecord): string {
+  const details = record.payment_method_details;
+  if (typeof details === 'object' && details !== null && !Array.isArray(details)) {
+    const type = (details as { type?: unknown }).type;
+    if (typeof type === 'string') return type;
+  }
+  const method = record.payment_method;
+  return typeof method === 'string' ? method : 'card';
 }
 
 /** The CSV lines of records[from, to), joined. */

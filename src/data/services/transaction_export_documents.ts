@@ -42,7 +42,10 @@ export async function transactionsXlsx(
   onProgress?: ExportProgress,
 ): Promise<Uint8Array> {
   // Each writer is its own browser chunk, fetched when an export first needs it.
-  const ExcelJS = await import('exceljs');
+  const loaded = await import('exceljs');
+  // Node's own loader (benchmarks) holds this CommonJS package under `default`.
+  const ExcelJS =
+    'Workbook' in loaded ? loaded : (loaded as unknown as { default: typeof loaded }).default;
   const workbook = new ExcelJS.Workbook();
   workbook.created = new Date();
   const sheet = workbook.addWorksheet('Transactions', {

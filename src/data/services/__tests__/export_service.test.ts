@@ -129,7 +129,7 @@ describe('with records given', () => {
   const long: TransactionRecord[] = Array.from({ length: 2 * EXPORT_CHUNK_ROWS + 7 }, (_, i) => ({
     ...records[i % 2],
     id: `ch_${i}`,
-    created: records[0].created + i * 3571,
+    created: 1748736000 + i * 3571,
   }));
 
   it.each(['CSV', 'Excel', 'PDF'] as const)(

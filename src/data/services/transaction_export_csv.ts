@@ -201,8 +201,9 @@ class KnownCells {
 
 /**
  * The CSV lines of the records of one export: the cells of exportRow, read
- * straight from each record without the row object. Descriptions, names, currencies, statuses and methods repeat
- * across records, so their cells are remembered (up to a bound).
+ * straight from each record without the row object. Descriptions, names,
+ * currencies, statuses and methods repeat across records, so their cells are
+ * remembered (up to a bound).
  */
 class CsvLines {
   private readonly dates = new LocalDateTimeTexts();

@@ -4,14 +4,13 @@ import { ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import type { TransactionRecord } from '../models/transaction_record';
-import type { ExportProgress } from './export_progress';
 import {
   defaultExportFileName,
   dispositionFileName,
   localDateText,
   safeFileName,
-  transactionsCsvChunked,
-} from './transaction_export_csv';
+} from './export_file_names';
+import type { ExportProgress } from './export_progress';
 
 /** The export format as a fixed id; screens translate only its label. */
 export type ExportFormat = 'CSV' | 'Excel' | 'PDF';
@@ -106,8 +105,9 @@ export class ExportService {
   ) {
     const name = defaultExportFileName(startDate, endDate, info.extension);
     let bytes: Uint8Array;
-    // The Excel and PDF writers are fetched only when such an export is asked for.
+    // The writers are fetched only when an export is asked for.
     if (info.extension === '.csv') {
+      const { transactionsCsvChunked } = await import('./transaction_export_csv');
       bytes = new TextEncoder().encode(await transactionsCsvChunked(records, onProgress));
     } else if (info.extension === '.xlsx') {
       const { transactionsXlsx } = await import('./transaction_export_documents');

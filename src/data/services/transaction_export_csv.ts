@@ -1,11 +1,14 @@
-// The export's rows, the CSV text and the file names. Pure: no platform
-// imports, so the benchmark and the backend can use it as it is.
+// The export's rows and the CSV text. Pure: no platform imports, so the
+// benchmark and the backend can use it as it is.
 import { TransactionRecord } from '../models/transaction_record';
+import { localDateText } from './export_file_names';
 import { EXPORT_CHUNK_ROWS, nextFrame, type ExportProgress } from './export_progress';
 
 export const CSV_HEADER =
   'Date,Transaction ID,Description,Customer,Amount,Currency,Status,Payment Method';
 export const EXPORT_COLUMNS = CSV_HEADER.split(',');
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** One exported line: the eight columns, Amount kept as a number. */
 export interface ExportRow {
@@ -20,15 +23,8 @@ export interface ExportRow {
   paymentMethod: string;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 // "00" to "99": a lookup instead of a new padded string for each clock field.
 const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));
-
-/** "YYYY-MM-DD" of the local calendar day (not UTC). */
-export function localDateText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
 export function localDateTimeText(date: Date): string {
@@ -288,39 +284,4 @@ export async function transactionsCsvChunked(
     await nextFrame();
   }
   return chunks.join('');
-}
-
-/** transactions_<start>_to_<end><extension>, from local dates. */
-export function defaultExportFileName(startDate: Date, endDate: Date, extension: string): string {
-  return `transactions_${localDateText(startDate)}_to_${localDateText(endDate)}${extension}`;
-}
-
-const MAX_NAME_LENGTH = 100;
-
-/**
- * A name from outside (a reply header) reduced to a plain, conservative base
- * name; null when nothing usable is left.
- */
-export function safeFileName(raw: string): string | null {
-  const base = raw.split(/[/\\]/).pop() ?? '';
-  let name = base
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[^A-Za-z0-9._ ()-]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+/, '')
-    .replace(/[.\s]+$/, '');
-  if (name.length > MAX_NAME_LENGTH) {
-    const dot = name.lastIndexOf('.');
-    const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
-    name = name.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
-  }
-  const dot = name.lastIndexOf('.');
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  return /[A-Za-z0-9]/.test(stem) ? name : null;
-}
-
-/** The file name a content-disposition value gives between filename="…" (up to the last quote). */
-export function dispositionFileName(header: string): string | null {
-  const match = /filename="(.+)"/.exec(header);
-  return match ? match[1] : null;
 }

@@ -2,14 +2,12 @@
 import Papa from 'papaparse';
 
 import type { TransactionRecord } from '../../models/transaction_record';
+import { defaultExportFileName, dispositionFileName, safeFileName } from '../export_file_names';
 import { EXPORT_CHUNK_ROWS } from '../export_progress';
 import {
   CSV_HEADER,
-  defaultExportFileName,
-  dispositionFileName,
   localDateTimeText,
   LocalDateTimeTexts,
-  safeFileName,
   transactionsCsv,
   transactionsCsvChunked,
 } from '../transaction_export_csv';

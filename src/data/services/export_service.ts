@@ -104,17 +104,15 @@ export class ExportService {
     onProgress: ExportProgress | undefined,
   ) {
     const name = defaultExportFileName(startDate, endDate, info.extension);
-    let bytes: Uint8Array;
     // The writers are fetched only when an export is asked for.
+    const writers = await import('./export_writers');
+    let bytes: Uint8Array;
     if (info.extension === '.csv') {
-      const { transactionsCsvChunked } = await import('./transaction_export_csv');
-      bytes = new TextEncoder().encode(await transactionsCsvChunked(records, onProgress));
+      bytes = new TextEncoder().encode(await writers.transactionsCsvChunked(records, onProgress));
     } else if (info.extension === '.xlsx') {
-      const { transactionsXlsx } = await import('./transaction_export_documents');
-      bytes = await transactionsXlsx(records, onProgress);
+      bytes = await writers.transactionsXlsx(records, onProgress);
     } else {
-      const { transactionsPdf } = await import('./transaction_export_pdf');
-      bytes = await transactionsPdf(
+      bytes = await writers.transactionsPdf(
         records,
         `Transactions ${localDateText(startDate)} to ${localDateText(endDate)}`,
         onProgress,

@@ -1,10 +1,13 @@
 // The analytics fallback and the CSV export over 1,000, 10,000 and 100,000
 // Stripe-shaped charges, beside JSON.parse of the same records as a reply body
-// (what every client pays before either can start).
+// (what every client pays before either can start); then the Excel and PDF
+// writers over the 10,000.
 // Run: npx tsx bench/analytics_export.bench.ts
 import type { TransactionRecord } from '../src/data/models/transaction_record';
 import { calculateLocalOverview } from '../src/data/services/local_analytics';
 import { transactionsCsv } from '../src/data/services/transaction_export_csv';
+import { transactionsXlsx } from '../src/data/services/transaction_export_documents';
+import { transactionsPdf } from '../src/data/services/transaction_export_pdf';
 
 const SIZES = [1_000, 10_000, 100_000];
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
@@ -165,6 +168,7 @@ interface Row {
 const gc = (globalThis as { gc?: () => void }).gc;
 
 const rows: Row[] = [];
+let records10k: TransactionRecord[] = [];
 for (const n of SIZES) {
   const runs = n >= 100_000 ? 7 : n >= 10_000 ? 15 : 25;
   let body: string | null = JSON.stringify(charges(n, 20250615 + n));
@@ -175,6 +179,7 @@ for (const n of SIZES) {
   // Only the records stay alive for the client-side work, as in the app.
   body = null;
   gc?.();
+  if (n === 10_000) records10k = records;
   rows.push({
     n,
     bodyMb,
@@ -200,7 +205,7 @@ for (const r of rows) {
 const big = rows.find((r) => r.n === 100_000)!;
 const checks = [
   ['fallback(10k) / parse(10k)', base.fallback / base.parse, 1],
-  ['csv(10k) / parse(10k)', base.csv / base.parse, 1],
+  ['csv(10k) / parse(10k)', base.csv / base.parse, 0.25],
   ['fallback(100k) / fallback(10k)', big.fallback / base.fallback, 12],
   ['csv(100k) / csv(10k)', big.csv / base.csv, 12],
   ['parse(100k) / parse(10k)', big.parse / base.parse, Number.NaN],
@@ -214,3 +219,33 @@ for (const [name, value, target] of checks) {
       : `OVER (target ≤ ${target})`;
   console.log(`${name.padEnd(32)} ${value.toFixed(2).padStart(7)}  ${verdict}`);
 }
+
+/** Best of `runs` runs of an async writer after a warm-up on a tenth of the records, in ms. */
+async function timeAsync(
+  runs: number,
+  fn: (records: readonly TransactionRecord[]) => Promise<Uint8Array>,
+): Promise<number> {
+  await fn(records10k.slice(0, records10k.length / 10));
+  let best = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await fn(records10k);
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
+void (async () => {
+  // Seconds per run, so fewer runs; a chunked writer's pauses between chunks are included.
+  const excel = await timeAsync(2, (r) => transactionsXlsx(r));
+  const pdf = await timeAsync(2, (r) => transactionsPdf(r, 'Transactions'));
+  console.log('');
+  console.log('writer (10k records)        ms  /parse10k');
+  for (const [name, ms] of [
+    ['csv', base.csv],
+    ['excel', excel],
+    ['pdf', pdf],
+  ] as const) {
+    console.log(`${name.padEnd(20)} ${fmt(ms)} ${ratio(ms / base.parse)}`);
+  }
+})();

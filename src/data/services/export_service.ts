@@ -9,10 +9,8 @@ import {
   dispositionFileName,
   localDateText,
   safeFileName,
-  transactionsCsv,
-} from './transaction_export_csv';
-import { transactionsXlsx } from './transaction_export_documents';
-import { transactionsPdf } from './transaction_export_pdf';
+} from './export_file_names';
+import type { ExportProgress } from './export_progress';
 
 /** The export format as a fixed id; screens translate only its label. */
 export type ExportFormat = 'CSV' | 'Excel' | 'PDF';
@@ -48,6 +46,11 @@ export interface ExportRequest {
   format: ExportFormat;
   /** The records to write; without any, the backend builds the file. */
   transactions?: readonly TransactionRecord[] | null;
+  /**
+   * Told how many of the given records are written so far, after each chunk of a
+   * local export; the last call is (total, total). Not called for a backend report.
+   */
+  onProgress?: ExportProgress;
 }
 
 /** Saves the merchant's transactions of a date range as a file and returns its path. */
@@ -61,13 +64,14 @@ export class ExportService {
   async exportTransactions({
     endDate,
     format,
+    onProgress,
     startDate,
     transactions,
   }: ExportRequest): Promise<string> {
     try {
       const info = formatInfo(format);
       if (transactions && transactions.length > 0) {
-        return await this._exportLocally(info, startDate, endDate, transactions);
+        return await this._exportLocally(info, startDate, endDate, transactions, onProgress);
       }
       return await this._exportFromBackend(info, startDate, endDate);
     } catch (e) {
@@ -97,19 +101,22 @@ export class ExportService {
     startDate: Date,
     endDate: Date,
     records: readonly TransactionRecord[],
+    onProgress: ExportProgress | undefined,
   ) {
     const name = defaultExportFileName(startDate, endDate, info.extension);
+    // The writers are fetched only when an export is asked for.
+    const writers = await import('./export_writers');
     let bytes: Uint8Array;
     if (info.extension === '.csv') {
-      bytes = new TextEncoder().encode(transactionsCsv(records));
+      bytes = new TextEncoder().encode(await writers.transactionsCsvChunked(records, onProgress));
+    } else if (info.extension === '.xlsx') {
+      bytes = await writers.transactionsXlsx(records, onProgress);
     } else {
-      bytes =
-        info.extension === '.xlsx'
-          ? await transactionsXlsx(records)
-          : await transactionsPdf(
-              records,
-              `Transactions ${localDateText(startDate)} to ${localDateText(endDate)}`,
-            );
+      bytes = await writers.transactionsPdf(
+        records,
+        `Transactions ${localDateText(startDate)} to ${localDateText(endDate)}`,
+        onProgress,
+      );
     }
     return files.saveFile(name, bytes, info.mimeType);
   }

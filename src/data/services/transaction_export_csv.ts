@@ -1,10 +1,14 @@
-// The export's rows, the CSV text and the file names. Pure: no platform
-// imports, so the benchmark and the backend can use it as it is.
+// The export's rows and the CSV text. Pure: no platform imports, so the
+// benchmark and the backend can use it as it is.
 import { TransactionRecord } from '../models/transaction_record';
+import { localDateText } from './export_file_names';
+import { EXPORT_CHUNK_ROWS, nextFrame, type ExportProgress } from './export_progress';
 
 export const CSV_HEADER =
   'Date,Transaction ID,Description,Customer,Amount,Currency,Status,Payment Method';
 export const EXPORT_COLUMNS = CSV_HEADER.split(',');
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** One exported line: the eight columns, Amount kept as a number. */
 export interface ExportRow {
@@ -19,12 +23,8 @@ export interface ExportRow {
   paymentMethod: string;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** "YYYY-MM-DD" of the local calendar day (not UTC). */
-export function localDateText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+// "00" to "99": a lookup instead of a new padded string for each clock field.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));
 
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
 export function localDateTimeText(date: Date): string {
@@ -35,17 +35,69 @@ export function localDateTimeText(date: Date): string {
 }
 
 const QUARTER_HOUR = 900;
+const DAY = 86_400;
+
+/** Seconds the local clock is ahead of UTC at `ms`; NaN past the range of a Date. */
+function localOffset(ms: number): number {
+  const d = new Date(ms);
+  const local = Date.UTC(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
+  return (local - ms) / 1000;
+}
 
 /**
- * localDateTimeText for many records: within one quarter hour of UTC the local
- * offset is the same (zones change offset on quarter-hour boundaries), so the
- * calendar part is computed once per quarter hour.
+ * localDateTimeText for many records. Most UTC days keep one local offset
+ * throughout, so a time on them is plain arithmetic on the shifted seconds, with
+ * the calendar text computed once per local day. On a day the offset changes,
+ * the offset is the same within each quarter hour of UTC (zones change offset
+ * on quarter-hour boundaries), so the calendar part is computed once per
+ * quarter hour.
  */
 export class LocalDateTimeTexts {
+  /** A UTC day's offset in seconds, or NaN when it changes that day. */
+  private readonly offsets = new Map<number, number>();
+  private readonly dayTexts = new Map<number, string>();
   private readonly quarters = new Map<number, { prefix: string; minute: number } | null>();
 
   text(seconds: number): string {
     if (!Number.isInteger(seconds)) return localDateTimeText(new Date(seconds * 1000));
+    const day = Math.floor(seconds / DAY);
+    let offset = this.offsets.get(day);
+    if (offset === undefined) {
+      const start = day * DAY * 1000;
+      offset = localOffset(start);
+      // An offset in whole seconds, the same at the start, middle and end of the day.
+      if (
+        !Number.isInteger(offset) ||
+        localOffset(start + (DAY / 2) * 1000) !== offset ||
+        localOffset(start + (DAY - 1) * 1000) !== offset
+      ) {
+        offset = Number.NaN;
+      }
+      this.offsets.set(day, offset);
+    }
+    if (Number.isNaN(offset)) return this.quarterText(seconds);
+    const local = seconds + offset;
+    const localDay = Math.floor(local / DAY);
+    let dayText = this.dayTexts.get(localDay);
+    if (dayText === undefined) {
+      const d = new Date(localDay * DAY * 1000);
+      dayText = `${pad(d.getUTCFullYear(), 4)}-${TWO_DIGITS[d.getUTCMonth() + 1]}-${TWO_DIGITS[d.getUTCDate()]} `;
+      this.dayTexts.set(localDay, dayText);
+    }
+    const into = local - localDay * DAY;
+    const minutes = Math.floor(into / 60);
+    return `${dayText}${TWO_DIGITS[Math.floor(minutes / 60)]}:${TWO_DIGITS[minutes % 60]}:${TWO_DIGITS[into % 60]}`;
+  }
+
+  private quarterText(seconds: number): string {
     const quarter = Math.floor(seconds / QUARTER_HOUR);
     let start = this.quarters.get(quarter);
     if (start === undefined) {
@@ -59,7 +111,7 @@ export class LocalDateTimeTexts {
     }
     if (start === null) return localDateTimeText(new Date(seconds * 1000));
     const into = seconds - quarter * QUARTER_HOUR;
-    return `${start.prefix}${pad(start.minute + Math.floor(into / 60))}:${pad(into % 60)}`;
+    return `${start.prefix}${TWO_DIGITS[start.minute + Math.floor(into / 60)]}:${TWO_DIGITS[into % 60]}`;
   }
 }
 
@@ -74,6 +126,12 @@ function textOf(record: TransactionRecord, key: string): string | null {
 
 export function exportRow(record: TransactionRecord): ExportRow {
   return rowWith(record, new LocalDateTimeTexts());
+}
+
+/** exportRow for the records of one export, sharing the date work between them. */
+export function exportRowReader(): (record: TransactionRecord) => ExportRow {
+  const dates = new LocalDateTimeTexts();
+  return (record) => rowWith(record, dates);
 }
 
 function rowWith(record: TransactionRecord, dates: LocalDateTimeTexts): ExportRow {
@@ -93,7 +151,7 @@ function rowWith(record: TransactionRecord, dates: LocalDateTimeTexts): ExportRo
 /** Cents as major units with exactly two decimals, without float rounding. */
 export function centsText(cents: number): string {
   const abs = Math.abs(cents);
-  return `${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${pad(abs % 100)}`;
+  return `${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${TWO_DIGITS[abs % 100] ?? pad(abs % 100)}`;
 }
 
 /** The text with each lone surrogate (half of a broken pair) written as U+FFFD. */
@@ -105,74 +163,125 @@ export function wellFormedText(text: string): string {
 
 const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
-const NEEDS_CARE = /^[=+\-@\t\r]|[",\r\n]/;
+// One test finds the rare cell that needs any care; most cells need none.
+const NEEDS_CARE = /^[=+\-@\t\r]|[",\r\n\uD800-\uDFFF]/;
 const SURROGATE = /[\uD800-\uDFFF]/;
 
 /** A text cell: never read as a formula by a spreadsheet, quoted when it must be. */
 function textCell(raw: string): string {
+  if (!NEEDS_CARE.test(raw)) return raw;
   const value = SURROGATE.test(raw) ? wellFormedText(raw) : raw;
-  if (!NEEDS_CARE.test(value)) return value;
   const safe = FORMULA_START.test(value) ? `'${value}` : value;
   return NEEDS_QUOTES.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;
 }
 
-export function csvLine(row: ExportRow): string {
-  return (
-    `${row.date},${textCell(row.id)},${textCell(row.description)},${textCell(row.customer)},` +
-    `${centsText(row.amountCents)},${textCell(row.currency)},${textCell(row.status)},` +
-    `${textCell(row.paymentMethod)}\n`
-  );
+const MAX_KNOWN_CELLS = 4096;
+const upper = (text: string) => text.toUpperCase();
+const same = (text: string) => text;
+
+/** Cells already written, by their raw text, for columns that prepare text alike. */
+class KnownCells {
+  private readonly cells = new Map<string, string>();
+
+  constructor(private readonly prepare: (text: string) => string) {}
+
+  cell(raw: string): string {
+    let cell = this.cells.get(raw);
+    if (cell === undefined) {
+      cell = textCell(this.prepare(raw));
+      if (this.cells.size < MAX_KNOWN_CELLS) this.cells.set(raw, cell);
+    }
+    return cell;
+  }
+}
+
+/**
+ * The CSV lines of the records of one export: the cells of exportRow, read
+ * straight from each record without the row object. Descriptions, names,
+ * currencies, statuses and methods repeat across records, so their cells are
+ * remembered (up to a bound).
+ */
+class CsvLines {
+  private readonly dates = new LocalDateTimeTexts();
+  private readonly texts = new KnownCells(noComma);
+  private readonly codes = new KnownCells(upper);
+  private readonly words = new KnownCells(same);
+
+  // The record's fields are read here by name, as the record readers would read
+  // them: a read through a shared reader sees every key and is much slower.
+  line(record: TransactionRecord): string {
+    const { amount, created, currency, customer_name: customer, description, id, status } = record;
+    return (
+      this.dates.text(typeof created === 'number' && Number.isFinite(created) ? created : 0) +
+      ',' +
+      (typeof id === 'string' ? textCell(id) : '') +
+      ',' +
+      this.texts.cell(typeof description === 'string' ? description : 'Payment') +
+      ',' +
+      (typeof customer === 'string' ? this.texts.cell(customer) : '') +
+      ',' +
+      centsText(typeof amount === 'number' && Number.isFinite(amount) ? Math.trunc(amount) : 0) +
+      ',' +
+      this.codes.cell(typeof currency === 'string' ? currency : 'AUD') +
+      ',' +
+      this.words.cell(typeof status === 'string' ? status : 'unknown') +
+      ',' +
+      this.words.cell(paymentMethod(record)) +
+      '\n'
+    );
+  }
+}
+
+function paymentMethod(record: TransactionRecord): string {
+  const details = record.payment_method_details;
+  if (typeof details === 'object' && details !== null && !Array.isArray(details)) {
+    const type = (details as { type?: unknown }).type;
+    if (typeof type === 'string') return type;
+  }
+  const method = record.payment_method;
+  return typeof method === 'string' ? method : 'card';
+}
+
+/** The CSV lines of records[from, to), joined. */
+function csvLines(
+  records: readonly TransactionRecord[],
+  from: number,
+  to: number,
+  writer: CsvLines,
+): string {
+  const lines = new Array<string>(to - from);
+  for (let i = from; i < to; i++) lines[i - from] = writer.line(records[i]);
+  return lines.join('');
 }
 
 /** The CSV text of the records, in their order; every line ends with "\n". */
 export function transactionsCsv(records: readonly TransactionRecord[]): string {
   // Joined in chunks, so the many short lines die young instead of all living
   // until the end (which made large exports grow faster than the record count).
-  const dates = new LocalDateTimeTexts();
+  const writer = new CsvLines();
   const chunks: string[] = [`${CSV_HEADER}\n`];
-  let lines: string[] = [];
-  for (const record of records) {
-    lines.push(csvLine(rowWith(record, dates)));
-    if (lines.length === CHUNK_LINES) {
-      chunks.push(lines.join(''));
-      lines = [];
-    }
+  for (let from = 0; from < records.length; from += CHUNK_LINES) {
+    chunks.push(csvLines(records, from, Math.min(from + CHUNK_LINES, records.length), writer));
   }
-  chunks.push(lines.join(''));
   return chunks.join('');
 }
 
-/** transactions_<start>_to_<end><extension>, from local dates. */
-export function defaultExportFileName(startDate: Date, endDate: Date, extension: string): string {
-  return `transactions_${localDateText(startDate)}_to_${localDateText(endDate)}${extension}`;
-}
-
-const MAX_NAME_LENGTH = 100;
-
 /**
- * A name from outside (a reply header) reduced to a plain, conservative base
- * name; null when nothing usable is left.
+ * transactionsCsv in chunks of rows, each followed by a pause for the screen and
+ * `onProgress(done, total)`; the same text.
  */
-export function safeFileName(raw: string): string | null {
-  const base = raw.split(/[/\\]/).pop() ?? '';
-  let name = base
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[^A-Za-z0-9._ ()-]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+/, '')
-    .replace(/[.\s]+$/, '');
-  if (name.length > MAX_NAME_LENGTH) {
-    const dot = name.lastIndexOf('.');
-    const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
-    name = name.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
+export async function transactionsCsvChunked(
+  records: readonly TransactionRecord[],
+  onProgress?: ExportProgress,
+): Promise<string> {
+  const writer = new CsvLines();
+  const chunks: string[] = [`${CSV_HEADER}\n`];
+  const total = records.length;
+  for (let from = 0; from < total; from += EXPORT_CHUNK_ROWS) {
+    const to = Math.min(from + EXPORT_CHUNK_ROWS, total);
+    chunks.push(csvLines(records, from, to, writer));
+    onProgress?.(to, total);
+    await nextFrame();
   }
-  const dot = name.lastIndexOf('.');
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  return /[A-Za-z0-9]/.test(stem) ? name : null;
-}
-
-/** The file name a content-disposition value gives between filename="…" (up to the last quote). */
-export function dispositionFileName(header: string): string | null {
-  const match = /filename="(.+)"/.exec(header);
-  return match ? match[1] : null;
+  return chunks.join('');
 }

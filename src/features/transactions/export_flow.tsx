@@ -1,5 +1,5 @@
 import { shareSheet } from '@platform/share';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
@@ -94,6 +94,36 @@ async function _showExportSuccessDialog(
   }
 }
 
+/** How far a long local export has come, in whole percent; null until it reports. */
+function percentStore() {
+  let percent: number | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => percent,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    report(done: number, total: number) {
+      if (!(total > 0)) return;
+      const next = Math.floor((done / total) * 100);
+      if (next === percent) return;
+      percent = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+function ExportPercent({ store }: { store: ReturnType<typeof percentStore> }) {
+  const percent = useSyncExternalStore(store.subscribe, store.get);
+  if (percent === null) return null;
+  return (
+    <Text style={styles.percent} accessibilityLiveRegion="polite" testID="export-progress">
+      {`${percent}%`}
+    </Text>
+  );
+}
+
 export interface ExportContext {
   /** The records listed at the moment of the export, in their order. */
   records: readonly TransactionRecord[];
@@ -110,7 +140,11 @@ export async function exportTransactions(
 ): Promise<void> {
   const { stillShown } = context;
   if (!stillShown()) return;
-  const progress = LoadingDialog.show('Exporting transactions...');
+  const percent = percentStore();
+  const progress = LoadingDialog.show(
+    'Exporting transactions...',
+    <ExportPercent store={percent} />,
+  );
   const { start, end } = exportWindow(context.period, context.now ?? new Date());
   try {
     const path = await (context.service ?? new ExportService()).exportTransactions({
@@ -118,6 +152,7 @@ export async function exportTransactions(
       endDate: end,
       format,
       transactions: context.records,
+      onProgress: percent.report,
     });
     if (!stillShown()) return;
     progress.hide();
@@ -139,4 +174,5 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
   title: { color: AppColors.text, fontWeight: '600' },
   message: { color: AppColors.text },
+  percent: { marginTop: 8, textAlign: 'center', color: AppColors.textSecondary },
 });

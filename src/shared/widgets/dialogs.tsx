@@ -73,6 +73,8 @@ InfoDialog.showSuccess = (title: string, message: string): Promise<void> =>
 
 export interface LoadingDialogProps {
   message: string;
+  /** Shown under the message, e.g. how far a long task has come. */
+  children?: React.ReactNode;
 }
 
 /** What `LoadingDialog.show` gives back: the one dialog that `hide` may close. */
@@ -83,7 +85,7 @@ export interface LoadingDialogHandle {
 }
 
 /** A spinner over the screen while a request runs; a tap outside does not close it. */
-export function LoadingDialog({ message }: LoadingDialogProps): React.ReactElement {
+export function LoadingDialog({ message, children }: LoadingDialogProps): React.ReactElement {
   const close = useOverlayClose();
   return (
     <Dialog
@@ -100,14 +102,17 @@ export function LoadingDialog({ message }: LoadingDialogProps): React.ReactEleme
         <Text variant="bodyMedium" style={[styles.centredMessage, styles.loadingMessage]}>
           {message}
         </Text>
+        {children}
       </Dialog.Content>
     </Dialog>
   );
 }
 
 /** Shows the loading dialog and returns at once. */
-LoadingDialog.show = (message: string): LoadingDialogHandle => {
-  const { id } = overlays.open('loading', () => <LoadingDialog message={message} />);
+LoadingDialog.show = (message: string, extra?: React.ReactNode): LoadingDialogHandle => {
+  const { id } = overlays.open('loading', () => (
+    <LoadingDialog message={message}>{extra}</LoadingDialog>
+  ));
   return {
     hide: () => void overlays.close(id),
     get isShown() {

@@ -15,8 +15,10 @@ import {
 } from '../../../platform/files/index.fake';
 import { failure as rejection, setUpBackend } from '../../../testing/backend';
 import type { TransactionRecord } from '../../models/transaction_record';
+import { EXPORT_CHUNK_ROWS } from '../export_progress';
 import { ExportService, type ExportFormat } from '../export_service';
 import { CSV_HEADER, EXPORT_COLUMNS, exportRow, transactionsCsv } from '../transaction_export_csv';
+import { transactionsXlsx } from '../transaction_export_documents';
 
 const backend = setUpBackend({ signedIn: true });
 
@@ -127,6 +129,55 @@ describe('with records given', () => {
     expect(text).toEqual(expect.arrayContaining(['Coffee; large', '12.50', '499.99']));
     // The Chinese letter in a font that has it; no shipped font has the emoji.
     expect(lines.flat()).toContainEqual(expect.arrayContaining(['Café ? 陈']));
+  });
+
+  // Three chunks, the last one short.
+  const long: TransactionRecord[] = Array.from({ length: 2 * EXPORT_CHUNK_ROWS + 7 }, (_, i) => ({
+    ...records[i % 2],
+    id: `ch_${i}`,
+    created: 1748736000 + i * 3571,
+  }));
+
+  it.each(['CSV', 'Excel', 'PDF'] as const)(
+    'reports the progress of a long %s export, ending at (total, total)',
+    async (format) => {
+      const calls: [number, number][] = [];
+      await new ExportService(api()).exportTransactions({
+        startDate: START,
+        endDate: END,
+        format,
+        transactions: long,
+        onProgress: (done, total) => calls.push([done, total]),
+      });
+      expect(calls.length).toBeGreaterThan(0);
+      expect(calls.at(-1)).toEqual([long.length, long.length]);
+      calls.forEach(([done, total], i) => {
+        expect(total).toBe(long.length);
+        expect(done).toBeGreaterThan(i === 0 ? 0 : calls[i - 1][0]);
+      });
+    },
+  );
+
+  it('writes every row of a long workbook, chunk after chunk', async () => {
+    const calls: number[] = [];
+    const bytes = await transactionsXlsx(long, (done) => calls.push(done));
+    expect(calls).toEqual([EXPORT_CHUNK_ROWS, 2 * EXPORT_CHUNK_ROWS, long.length]);
+    const rows = await xlsxRows(bytes);
+    expect(rows).toHaveLength(long.length + 1);
+    expect(rows.slice(1)).toEqual(
+      long
+        .map(exportRow)
+        .map((r) => [
+          r.date,
+          r.id,
+          r.description,
+          r.customer,
+          r.amountCents / 100,
+          r.currency,
+          r.status,
+          r.paymentMethod,
+        ]),
+    );
   });
 
   it('goes to the documents folder when there is no public download folder', async () => {

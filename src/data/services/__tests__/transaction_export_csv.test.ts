@@ -2,14 +2,14 @@
 import Papa from 'papaparse';
 
 import type { TransactionRecord } from '../../models/transaction_record';
+import { defaultExportFileName, dispositionFileName, safeFileName } from '../export_file_names';
+import { EXPORT_CHUNK_ROWS } from '../export_progress';
 import {
   CSV_HEADER,
-  defaultExportFileName,
-  dispositionFileName,
   localDateTimeText,
   LocalDateTimeTexts,
-  safeFileName,
   transactionsCsv,
+  transactionsCsvChunked,
 } from '../transaction_export_csv';
 
 // 1 June 2025 10:30:05 AEST.
@@ -152,6 +152,31 @@ describe('the CSV of given records', () => {
   ])('keeps text as it came except %s, written as U+FFFD', (_name, description, cell) => {
     const text = transactionsCsv([{ id: 'ch_1', description }]);
     expect(text.split('\n')[1].split(',')[2]).toBe(cell);
+  });
+});
+
+describe('the CSV written in chunks', () => {
+  it('is the same text, with progress after each chunk up to (total, total)', async () => {
+    // Both daylight-saving changes of 2025 and the local midnights near them, minute
+    // by minute, so the dates come from every path of the date cache.
+    const changes = [Date.UTC(2025, 3, 5, 16) / 1000, Date.UTC(2025, 9, 4, 16) / 1000];
+    const total = 2 * EXPORT_CHUNK_ROWS + 100;
+    const many = Array.from({ length: total }, (_, i) => ({
+      ...records[i % records.length],
+      created: changes[i % 2] + (i - total / 2) * 61,
+    }));
+    const calls: [number, number][] = [];
+    const text = await transactionsCsvChunked(many, (done, all) => calls.push([done, all]));
+    expect(text).toBe(transactionsCsv(many));
+    expect(calls).toEqual([
+      [EXPORT_CHUNK_ROWS, total],
+      [2 * EXPORT_CHUNK_ROWS, total],
+      [total, total],
+    ]);
+    const dates = Papa.parse<string[]>(text, { skipEmptyLines: true })
+      .data.slice(1)
+      .map((row) => row[0]);
+    expect(dates).toEqual(many.map((r) => localDateTimeText(new Date(r.created * 1000))));
   });
 });
 

@@ -93,6 +93,25 @@ describe('export dialog', () => {
     ]);
   });
 
+  it('shows how far a long export has come under its progress text', async () => {
+    let report: (done: number, total: number) => void = () => undefined;
+    let finish: (path: string) => void = () => undefined;
+    exportSpy.mockImplementation(({ onProgress }) => {
+      report = onProgress;
+      return new Promise<string>((resolve) => (finish = resolve));
+    });
+    await exportAs('CSV');
+    expect(screen.getByText('Exporting transactions...')).toBeTruthy();
+    expect(screen.queryByTestId('export-progress')).toBeNull();
+    act(() => report(250, 1000));
+    expect(screen.getByTestId('export-progress')).toHaveTextContent('25%');
+    act(() => report(1000, 1000));
+    expect(screen.getByTestId('export-progress')).toHaveTextContent('100%');
+    await act(async () => finish('/exports/transactions.csv'));
+    await screen.findByTestId('export-success-dialog');
+    expect(screen.queryByText('Exporting transactions...')).toBeNull();
+  });
+
   it('reports a failed export in red', async () => {
     exportSpy.mockRejectedValue(new Error('disk full'));
     await exportAs('Excel');

@@ -7,7 +7,8 @@ import type { TransactionRecord } from '../src/data/models/transaction_record';
 import { calculateLocalOverview } from '../src/data/services/local_analytics';
 import { transactionsCsv } from '../src/data/services/transaction_export_csv';
 import { transactionsXlsx } from '../src/data/services/transaction_export_documents';
-import { transactionsPdf } from '../src/data/services/transaction_export_pdf';
+import { writeTransactionsPdf } from '../src/data/services/transaction_pdf_writer';
+import { nodeFonts } from '../src/platform/fonts/node_fonts';
 
 const SIZES = [1_000, 10_000, 100_000];
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
@@ -170,7 +171,8 @@ const gc = (globalThis as { gc?: () => void }).gc;
 const rows: Row[] = [];
 let records10k: TransactionRecord[] = [];
 for (const n of SIZES) {
-  const runs = n >= 100_000 ? 7 : n >= 10_000 ? 15 : 25;
+  // Enough runs at 10k that the best one is past warm-up and collection pauses.
+  const runs = n >= 100_000 ? 7 : n >= 10_000 ? 40 : 25;
   let body: string | null = JSON.stringify(charges(n, 20250615 + n));
   const bodyMb = body.length / 1e6;
   const text = body;
@@ -238,7 +240,7 @@ async function timeAsync(
 void (async () => {
   // Seconds per run, so fewer runs; a chunked writer's pauses between chunks are included.
   const excel = await timeAsync(2, (r) => transactionsXlsx(r));
-  const pdf = await timeAsync(2, (r) => transactionsPdf(r, 'Transactions'));
+  const pdf = await timeAsync(2, (r) => writeTransactionsPdf(r, 'Transactions', nodeFonts));
   console.log('');
   console.log('writer (10k records)        ms  /parse10k');
   for (const [name, ms] of [

@@ -1,3 +1,4 @@
+import { links } from '@platform/links';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -208,6 +209,8 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
                 accessibilityRole="button"
                 accessibilityLabel="Stripe Receipt"
                 android_ripple={{ color: withOpacity(AppColors.primary, 0.1) }}
+                onPress={() => void _openStripeReceipt(String(transaction.receiptUrl))}
+                testID="receipt-stripe-link"
               >
                 <Text style={styles.rowLabel}>Stripe Receipt</Text>
                 <View style={styles.viewLink}>
@@ -334,6 +337,15 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
       {body()}
     </SafeAreaView>
   );
+}
+
+/** Stripe's own receipt page, outside the app; an address that is not https stays closed. */
+async function _openStripeReceipt(url: string): Promise<void> {
+  try {
+    await links.openExternal(url);
+  } catch (e) {
+    log(`⚠️ Opening the Stripe receipt failed: ${errorText(e)}`);
+  }
 }
 
 /** The stack's page for 'receipt'. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PaymentApiService } from '../../../data/services/payment_api_service';
+import { links } from '../../../platform/links/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { renderApp } from '../../../testing/render_app';
 import { formatReceiptDate, ReceiptScreen } from '../receipt_screen';
@@ -84,6 +85,20 @@ describe('ReceiptScreen', () => {
     expect(rowValue(label)).toBe(`aud $${refund.amountRefunded.toFixed(2)}`);
     if (remaining === null) expect(rowValue('Remaining Amount')).toBeNull();
     else expect(rowValue('Remaining Amount')).toBe(remaining);
+  });
+
+  it.each([
+    [
+      'https://pay.stripe.com/receipts/acct_1/ch_1',
+      ['https://pay.stripe.com/receipts/acct_1/ch_1'],
+    ],
+    ['javascript:alert(1)', []],
+    ['http://pay.stripe.com/receipts/ch_1', []],
+  ])('View opens the Stripe receipt %s outside the app only over https', async (url, opened) => {
+    await open(receipt({ receiptUrl: url }));
+    fireEvent.press(screen.getByTestId('receipt-stripe-link'));
+    await act(async () => {});
+    expect(links.opened).toEqual(opened);
   });
 
   it('shows the error view for a reply without data, and Retry fetches again', async () => {

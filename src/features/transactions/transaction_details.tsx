@@ -113,12 +113,15 @@ function _buildDetailRow(row: DetailRow) {
 export async function showTransactionDetails(
   record: TransactionRecord,
   l10n: AppLocalizations,
+  stillShown: () => boolean = () => true,
 ): Promise<'refund' | undefined> {
   for (;;) {
     const choice = await _detailsSheet(record, l10n);
     if (choice === 'refund') return 'refund';
     if (choice === undefined) return undefined;
     await AppRouter.pushForResult('receipt', { chargeId: choice.receipt });
+    // Not over whatever replaced the list meanwhile (the login page after a lost session).
+    if (!stillShown()) return undefined;
   }
 }
 

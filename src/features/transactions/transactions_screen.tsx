@@ -166,7 +166,7 @@ export function TransactionsScreen(): React.ReactElement {
         run('receipt share', () => shareReceipt(record, stillShown));
       } else {
         run('details sheet', async () => {
-          const choice = await showTransactionDetails(record, l10n);
+          const choice = await showTransactionDetails(record, l10n, stillShown);
           if (choice === 'refund' && stillShown()) await showRefundDialog(record, refundContext);
         });
       }

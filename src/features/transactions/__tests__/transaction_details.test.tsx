@@ -2,7 +2,7 @@
 import { renderApp } from '../../../testing/render_app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '../../../core/navigation/app_router';
 import { settlePageResult } from '../../../core/navigation/page_results';
@@ -12,6 +12,7 @@ import { PaymentProviderService } from '../../../data/services/payment_provider_
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { showTransactionDetails } from '../transaction_details';
 import { TransactionsScreen } from '../transactions_screen';
 
 const en = new AppLocalizationsEn();
@@ -79,6 +80,18 @@ describe('transaction details sheet', () => {
 
     fireEvent.press(screen.getByTestId('details-refund'));
     expect(await screen.findByTestId('refund-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-details-sheet')).toBeNull();
+  });
+
+  it('does not come back after the receipt when the list has gone meanwhile', async () => {
+    renderApp(<View />);
+    let shown = true;
+    const closed = showTransactionDetails(charge('ch_2'), en, () => shown);
+    fireEvent.press(await screen.findByTestId('details-receipt-link'));
+    await act(async () => {});
+    shown = false;
+    await act(async () => settlePageResult(push.mock.calls[0][1].requestId, undefined));
+    await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('transaction-details-sheet')).toBeNull();
   });
 

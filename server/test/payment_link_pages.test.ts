@@ -115,6 +115,33 @@ describe('a production backend', () => {
   });
 });
 
+describe('the simulated receipt page', () => {
+  it("shows a charge's amount, refund and escaped description at its receipt address", async () => {
+    const url = await newLink(false);
+    const paid = await call('POST', `${new URL(url).pathname}/confirm`, null, {
+      number: '4242 4242 4242 4242',
+      exp_month: 12,
+      exp_year: year,
+      cvc: '123',
+    });
+    expect(paid.status).toBe(200);
+    const [charge] = (await call('GET', '/payments', token)).json as {
+      id: string;
+      receipt_url: string;
+    }[];
+    expect(
+      (await call('POST', `/payments/${charge!.id}/refund`, token, { amount: 500 })).status,
+    ).toBe(200);
+
+    const page = await call('GET', new URL(charge!.receipt_url).pathname, null);
+    expect(page.type).toContain('text/html');
+    expect(page.json).toContain('20.00 AUD');
+    expect(page.json).toContain('<th>Refunded</th><td>5.00 AUD</td>');
+    expect(page.json).toContain('Flat white &#60;b&#62;x2&#60;/b&#62;');
+    expect((await call('GET', '/stripe-sim/receipts/ch_nope', null)).status).toBe(404);
+  });
+});
+
 describe('the payment request mail', () => {
   it('is recorded with how it went out and the address it offers', async () => {
     const sent = await call('POST', '/payments/send-email', token, {

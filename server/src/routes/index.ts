@@ -9,6 +9,7 @@ import notifications from './notifications';
 import paymentLinkPages from './payment_link_pages';
 import payments from './payments';
 import push from './push';
+import receiptPages from './receipt_pages';
 import reports from './reports';
 import stripe from './stripe';
 import stripeSim from './stripe_sim';
@@ -29,4 +30,5 @@ export const routeModules: FastifyPluginAsync[] = [
   dev,
   push,
   paymentLinkPages,
+  receiptPages,
 ];

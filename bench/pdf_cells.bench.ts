@@ -71,6 +71,30 @@ async function main(): Promise<void> {
     `with fonts / without                  ${(mixedMs / latinMs).toFixed(2).padStart(7)}`,
   );
   console.log(`file size with fonts                  ${(bytes / 1000).toFixed(0).padStart(7)} KB`);
+
+  // The longest the writer held the thread at once: a frame-long pause is what the screen needs.
+  const held = await longestHold(() => appPdf(mixed));
+  const verdict = held <= HOLD_TARGET_MS ? 'ok' : 'OVER';
+  console.log(
+    `longest hold, one in ten CJK           ${held.toFixed(0).padStart(7)} ms  ${verdict} (target ≤ ${HOLD_TARGET_MS})`,
+  );
+}
+
+// Node's timers are coarser than a frame, so the check allows a few frames.
+const HOLD_TARGET_MS = 70;
+
+/** The longest gap between ticks of a 1 ms timer while `fn` runs, in ms. */
+async function longestHold(fn: () => Promise<unknown>): Promise<number> {
+  let last = performance.now();
+  let longest = 0;
+  const tick = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }, 1);
+  await fn();
+  clearInterval(tick);
+  return Math.max(longest, performance.now() - last);
 }
 
 void main();

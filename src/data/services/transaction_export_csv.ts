@@ -2,7 +2,7 @@
 // benchmark and the backend can use it as it is.
 import { TransactionRecord } from '../models/transaction_record';
 import { localDateText } from './export_file_names';
-import { EXPORT_CHUNK_ROWS, nextFrame, type ExportProgress } from './export_progress';
+import { EXPORT_CHUNK_ROWS, FramePacer, type ExportProgress } from './export_progress';
 
 export const CSV_HEADER =
   'Date,Transaction ID,Description,Customer,Amount,Currency,Status,Payment Method';
@@ -267,8 +267,8 @@ export function transactionsCsv(records: readonly TransactionRecord[]): string {
 }
 
 /**
- * transactionsCsv in chunks of rows, each followed by a pause for the screen and
- * `onProgress(done, total)`; the same text.
+ * transactionsCsv in chunks of rows, each followed by `onProgress(done, total)` and, once the
+ * work has held the screen for most of a frame, a pause; the same text.
  */
 export async function transactionsCsvChunked(
   records: readonly TransactionRecord[],
@@ -277,11 +277,12 @@ export async function transactionsCsvChunked(
   const writer = new CsvLines();
   const chunks: string[] = [`${CSV_HEADER}\n`];
   const total = records.length;
+  const pacer = new FramePacer();
   for (let from = 0; from < total; from += EXPORT_CHUNK_ROWS) {
     const to = Math.min(from + EXPORT_CHUNK_ROWS, total);
     chunks.push(csvLines(records, from, to, writer));
     onProgress?.(to, total);
-    await nextFrame();
+    if (pacer.due()) await pacer.pause();
   }
   return chunks.join('');
 }

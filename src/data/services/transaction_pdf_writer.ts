@@ -1,10 +1,17 @@
 // The PDF table itself, in its own chunk: the writer, the font engine and the fonts are
 // fetched only when a PDF is exported.
 import type { FontFamily, Fonts } from '@platform/fonts';
-import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
+import {
+  PDFDocument,
+  rgb,
+  StandardFonts,
+  type PDFFont,
+  type PDFPage,
+  type PDFPageDrawTextOptions,
+} from 'pdf-lib';
 
 import type { TransactionRecord } from '../models/transaction_record';
-import { EXPORT_CHUNK_ROWS, nextFrame, type ExportProgress } from './export_progress';
+import { EXPORT_CHUNK_ROWS, FramePacer, type ExportProgress } from './export_progress';
 import { EXPORT_COLUMNS, exportRow } from './transaction_export_csv';
 import { AMOUNT_COLUMN, cells } from './transaction_export_documents';
 import {
@@ -24,6 +31,7 @@ const MARGIN = 36;
 const TITLE_SIZE = 14;
 const LINE_HEIGHT = 13;
 const COLUMN_WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
+const SAVED_OBJECTS_PER_PAUSE = 1000;
 
 // Fallback order when the font a character most likely needs lacks it.
 const FAMILY_ORDER: readonly FontFamily[] = ['NotoSans', 'NotoSansSC', 'NotoSansKR'];
@@ -121,23 +129,45 @@ async function embedFallbacks(
   pdf: PDFDocument,
   lacking: ReadonlySet<number>,
   fonts: Fonts,
+  pacer: FramePacer,
 ): Promise<Embedded[]> {
   if (lacking.size === 0) return [];
   pdf.registerFontkit(evenGlyphRecords((await import('@pdf-lib/fontkit')).default));
   const embedded = new Map<FontFamily, Embedded>();
+  const fetched = new Map<FontFamily, Promise<Uint8Array>>();
+  const fetchFont = (family: FontFamily) => {
+    let bytes = fetched.get(family);
+    if (bytes === undefined) {
+      fetched.set(family, (bytes = fonts.bytes(family)));
+      // Awaited by its embed; until then a failure must not count as unhandled.
+      bytes.catch(() => undefined);
+    }
+    return bytes;
+  };
   const embed = async (family: FontFamily) => {
-    const font = await pdf.embedFont(await fonts.bytes(family), {
+    const bytes = await fetchFont(family);
+    // Reading a font's tables is one stretch of work of its own.
+    await pacer.pause();
+    const font = await pdf.embedFont(bytes, {
       subset: true,
       // Cells are composed already; splitting a letter into base and mark glyphs would have a
       // reader that copies the text find stray characters in it.
       features: { ccmp: false },
     });
-    embedded.set(family, { font, chars: new Set(font.getCharacterSet()) });
+    // Only the characters asked about: the whole set of a CJK font is a stretch of its own.
+    const glyphs = (
+      font as unknown as { embedder: { font?: { hasGlyphForCodePoint(cp: number): boolean } } }
+    ).embedder.font;
+    const chars = new Set([...lacking].filter((cp) => glyphs?.hasGlyphForCodePoint(cp) === true));
+    embedded.set(family, { font, chars });
   };
   const covered = (cp: number) => [...embedded.values()].some((e) => e.chars.has(cp));
 
   // The likeliest font of every character at once, then the second choices still needed.
-  await Promise.all([...new Set([...lacking].map((cp) => candidates(cp)[0]))].map(embed));
+  const likeliest = [...new Set([...lacking].map((cp) => candidates(cp)[0]))];
+  // Fetched side by side; embedded one after another, each in a stretch of its own.
+  likeliest.forEach(fetchFont);
+  for (const family of likeliest) await embed(family);
   for (const cp of lacking) {
     for (const family of candidates(cp)) {
       if (covered(cp)) break;
@@ -145,6 +175,25 @@ async function embedFallbacks(
     }
   }
   return FAMILY_ORDER.flatMap((family) => embedded.get(family) ?? []);
+}
+
+const pageFonts = new WeakMap<PDFPage, PDFFont>();
+
+/**
+ * Draws in a font, naming it in the page's resources only when the page changes font: a font
+ * given to each drawText call adds two resource entries per call, which doubled the file.
+ */
+function drawIn(
+  page: PDFPage,
+  font: PDFFont,
+  text: string,
+  options: Omit<PDFPageDrawTextOptions, 'font'>,
+): void {
+  if (pageFonts.get(page) !== font) {
+    page.setFont(font);
+    pageFonts.set(page, font);
+  }
+  page.drawText(text, options);
 }
 
 /** A PDF table of the records, header repeated on every page. */
@@ -175,12 +224,13 @@ export async function writeTransactionsPdf(
   };
   const titleText = noted(title);
   const headers = EXPORT_COLUMNS.map(noted);
+  const pacer = new FramePacer();
   for (const record of records) {
     rows.push(cells(exportRow(record)).map(noted));
-    if (rows.length % EXPORT_CHUNK_ROWS === 0) await nextFrame();
+    if (pacer.due()) await pacer.pause();
   }
 
-  const fallbacks = await embedFallbacks(pdf, lacking, fonts);
+  const fallbacks = await embedFallbacks(pdf, lacking, fonts, pacer);
   const chainOf = (standard: PDFFont) =>
     new FontChain(
       [standard, ...fallbacks.map((f) => f.font)],
@@ -195,7 +245,7 @@ export async function writeTransactionsPdf(
 
   const drawRuns = (runs: readonly TextRun[], x: number, size = FONT_SIZE) => {
     for (const run of runs) {
-      page.drawText(run.text, { x, y, size, font: run.font });
+      drawIn(page, run.font, run.text, { x, y, size });
       x += run.font.widthOfTextAtSize(run.text, size);
     }
   };
@@ -232,22 +282,21 @@ export async function writeTransactionsPdf(
     if (y < MARGIN + LINE_HEIGHT) startPage(false);
     drawRow(rows[i], body);
     const done = i + 1;
-    if (done % EXPORT_CHUNK_ROWS === 0 || done === rows.length) {
-      onProgress?.(done, rows.length);
-      if (done < rows.length) await nextFrame();
-    }
+    if (done % EXPORT_CHUNK_ROWS === 0 || done === rows.length) onProgress?.(done, rows.length);
+    if (done < rows.length && pacer.due()) await pacer.pause();
   }
 
   const pages = pdf.getPages();
   pages.forEach((p, i) => {
     const label = `${i + 1} / ${pages.length}`;
-    p.drawText(label, {
+    drawIn(p, regular, label, {
       x: PAGE_WIDTH - MARGIN - regular.widthOfTextAtSize(label, FONT_SIZE),
       y: MARGIN / 2,
       size: FONT_SIZE,
-      font: regular,
       color: grey,
     });
   });
-  return pdf.save();
+  await pacer.pause();
+  // Measured: pdf-lib's writer holds the screen least with large batches between its pauses.
+  return pdf.save({ objectsPerTick: SAVED_OBJECTS_PER_PAUSE });
 }

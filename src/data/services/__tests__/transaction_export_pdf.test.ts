@@ -260,9 +260,12 @@ describe('transactionsPdf', () => {
     );
   });
 
-  it('reports progress in chunks and lets a frame through between them', async () => {
+  it('reports progress in chunks, and slow work lets frames through between them', async () => {
     const total = 2 * EXPORT_CHUNK_ROWS + 7;
     const records = Array.from({ length: total }, (_, i) => record(`ch_${i}`, '拿铁', 'Mia'));
+    // Every reading of the clock finds a few milliseconds gone, as on a slow phone.
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => (clock += 3));
     const calls: [number, number, boolean][] = [];
     let frame = false;
     const bytes = await transactionsPdf(records, 'Transactions', (done, all) => {
@@ -272,6 +275,7 @@ describe('transactionsPdf', () => {
         frame = true;
       }, 0);
     });
+    jest.restoreAllMocks();
     expect(calls).toEqual([
       [EXPORT_CHUNK_ROWS, total, false],
       [2 * EXPORT_CHUNK_ROWS, total, true],

@@ -4,8 +4,8 @@ import type { ExportProgress } from './export_progress';
 
 /**
  * A PDF table of the records, header repeated on every page; every `EXPORT_CHUNK_ROWS` rows
- * it reports progress and lets the screen draw a frame. The writer and the fonts it needs
- * are fetched here, on the first PDF export.
+ * it reports progress, and it pauses for a frame whenever it has held the screen for most of
+ * one. The writer and the fonts it needs are fetched here, on the first PDF export.
  */
 export async function transactionsPdf(
   records: readonly TransactionRecord[],

@@ -31,7 +31,7 @@ const MARGIN = 36;
 const TITLE_SIZE = 14;
 const LINE_HEIGHT = 13;
 const COLUMN_WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
-const SAVED_OBJECTS_PER_PAUSE = 1000;
+const SAVED_OBJECTS_PER_PAUSE = 50;
 
 // Fallback order when the font a character most likely needs lacks it.
 const FAMILY_ORDER: readonly FontFamily[] = ['NotoSans', 'NotoSansSC', 'NotoSansKR'];
@@ -297,6 +297,7 @@ export async function writeTransactionsPdf(
     });
   });
   await pacer.pause();
-  // Measured: pdf-lib's writer holds the screen least with large batches between its pauses.
-  return pdf.save({ objectsPerTick: SAVED_OBJECTS_PER_PAUSE });
+  // Objects are written one by one, pausing between batches. Packing them into compressed
+  // object streams would make the file about a seventh smaller, but it cannot pause.
+  return pdf.save({ objectsPerTick: SAVED_OBJECTS_PER_PAUSE, useObjectStreams: false });
 }

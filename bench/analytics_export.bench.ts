@@ -1,7 +1,7 @@
 // The analytics fallback and the CSV export over 1,000, 10,000 and 100,000
 // Stripe-shaped charges, beside JSON.parse of the same records as a reply body
 // (what every client pays before either can start); then the Excel and PDF
-// writers over the 10,000.
+// writers over the 10,000, and the longest stretch the Excel writer holds the thread.
 // Run: npx tsx bench/analytics_export.bench.ts
 import type { TransactionRecord } from '../src/data/models/transaction_record';
 import { calculateLocalOverview } from '../src/data/services/local_analytics';
@@ -237,6 +237,24 @@ async function timeAsync(
   return best;
 }
 
+/**
+ * The longest gap between the ticks of a 1 ms timer while `fn` runs, in ms: the longest
+ * stretch it held the thread. Node's timers are coarse, so this is a figure, not a frame count.
+ */
+async function longestBlock(fn: () => Promise<unknown>): Promise<number> {
+  let last = performance.now();
+  let longest = 0;
+  const tick = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }, 1);
+  await fn();
+  longest = Math.max(longest, performance.now() - last);
+  clearInterval(tick);
+  return longest;
+}
+
 void (async () => {
   // Seconds per run, so fewer runs; a chunked writer's pauses between chunks are included.
   const excel = await timeAsync(2, (r) => transactionsXlsx(r));
@@ -250,4 +268,12 @@ void (async () => {
   ] as const) {
     console.log(`${name.padEnd(20)} ${fmt(ms)} ${ratio(ms / base.parse)}`);
   }
+
+  const excelBlock = await longestBlock(() => transactionsXlsx(records10k));
+  const blockTarget = 50;
+  console.log('');
+  console.log(
+    `${'excel(10k) longest block ms'.padEnd(32)} ${excelBlock.toFixed(2).padStart(7)}  ` +
+      (excelBlock <= blockTarget ? `ok (≤ ${blockTarget})` : `OVER (target ≤ ${blockTarget})`),
+  );
 })();

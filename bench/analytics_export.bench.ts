@@ -9,6 +9,7 @@ import { transactionsCsv } from '../src/data/services/transaction_export_csv';
 import { transactionsXlsx } from '../src/data/services/transaction_export_documents';
 import { writeTransactionsPdf } from '../src/data/services/transaction_pdf_writer';
 import { nodeFonts } from '../src/platform/fonts/node_fonts';
+import { longestBlock } from './longest_block';
 
 const SIZES = [1_000, 10_000, 100_000];
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
@@ -235,24 +236,6 @@ async function timeAsync(
     best = Math.min(best, performance.now() - start);
   }
   return best;
-}
-
-/**
- * The longest gap between the ticks of a 1 ms timer while `fn` runs, in ms: the longest
- * stretch it held the thread. Node's timers are coarse, so this is a figure, not a frame count.
- */
-async function longestBlock(fn: () => Promise<unknown>): Promise<number> {
-  let last = performance.now();
-  let longest = 0;
-  const tick = setInterval(() => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-  }, 1);
-  await fn();
-  longest = Math.max(longest, performance.now() - last);
-  clearInterval(tick);
-  return longest;
 }
 
 void (async () => {

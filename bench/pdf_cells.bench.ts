@@ -9,6 +9,7 @@ import { reportPdf } from '../server/src/data/report_files';
 import type { TransactionRecord } from '../src/data/models/transaction_record';
 import { writeTransactionsPdf } from '../src/data/services/transaction_pdf_writer';
 import { nodeFonts } from '../src/platform/fonts/node_fonts';
+import { longestBlock } from './longest_block';
 
 const COUNT = 200;
 
@@ -75,7 +76,7 @@ async function main(): Promise<void> {
   // The longest the writer held the thread at once: a frame-long pause is what the screen needs.
   // Best of 3, as the other figures: a collection pause of the whole process is not the writer's.
   let held = Infinity;
-  for (let i = 0; i < 3; i++) held = Math.min(held, await longestHold(() => appPdf(mixed)));
+  for (let i = 0; i < 3; i++) held = Math.min(held, await longestBlock(() => appPdf(mixed)));
   const verdict = held <= HOLD_TARGET_MS ? 'ok' : 'OVER';
   console.log(
     `longest hold, one in ten CJK (best of 3) ${held.toFixed(0).padStart(7)} ms  ${verdict} (target ≤ ${HOLD_TARGET_MS})`,
@@ -84,19 +85,5 @@ async function main(): Promise<void> {
 
 // Node's timers are coarser than a frame, so the check allows a few frames.
 const HOLD_TARGET_MS = 70;
-
-/** The longest gap between ticks of a 1 ms timer while `fn` runs, in ms. */
-async function longestHold(fn: () => Promise<unknown>): Promise<number> {
-  let last = performance.now();
-  let longest = 0;
-  const tick = setInterval(() => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-  }, 1);
-  await fn();
-  clearInterval(tick);
-  return Math.max(longest, performance.now() - last);
-}
 
 void main();

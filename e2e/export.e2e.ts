@@ -1,20 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
-import { apiUrl, demoEmail, demoPassword, demoSession, exportAs, pdfLines } from './fixtures';
-
-async function openTransactions(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-  await page.evaluate(async (sessionToken) => {
-    await window.__tovrano!.secureStore.setItem('auth_token', sessionToken);
-    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
-  }, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Transactions' }).click();
-  await expect(page.getByTestId('main-page-1')).toBeInViewport();
-}
+import {
+  apiUrl,
+  demoSession,
+  exportAs,
+  freshEmail,
+  openTransactions,
+  pdfLines,
+  storeSession,
+} from './fixtures';
 
 test('the listed payments export as an Excel workbook and a PDF that read back', async ({
   page,
@@ -48,9 +43,10 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
   page,
   request,
 }) => {
-  // The session and the publishable key the app is given at sign-in.
-  const login = await request.post(`${apiUrl}/auth/login`, {
-    data: { email: demoEmail, password: demoPassword },
+  // A merchant of its own, taking test payments on the platform account, so the payment never
+  // shows up in another test's list. The session and the key are what sign-up gives the app.
+  const login = await request.post(`${apiUrl}/auth/register`, {
+    data: { email: freshEmail('export'), password: 'Export-Pass-1', businessName: 'Export Cafe' },
   });
   const {
     access_token: token,
@@ -61,7 +57,7 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
   // A card payment as the payment sheet makes it, with the description the merchant typed.
   const intent = await request.post(`${apiUrl}/stripe/create-payment-intent`, {
     headers: { authorization: `Bearer ${token}` },
-    data: { amount: 12.5, currency: 'aud', description },
+    data: { amount: 12.5, currency: 'aud', description, usePlatformAccount: true },
   });
   expect(intent.ok()).toBe(true);
   const { clientSecret, paymentIntentId } = (await intent.json()) as {
@@ -82,6 +78,8 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
   );
   expect(confirmed.ok()).toBe(true);
 
+  await storeSession(page, token);
+  await page.evaluate(() => window.__tovrano!.preferences.setBool('use_platform_account', true));
   await openTransactions(page, token);
   const tab = page.getByTestId('main-page-1');
   await tab.getByPlaceholder('Search by amount, customer, description...').fill(tag);

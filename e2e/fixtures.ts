@@ -124,3 +124,12 @@ export function pdfLines(pdf: Uint8Array): string[][] {
   };
   return text.lines.flat();
 }
+
+/** Starts the app with a stored session and opens the transactions tab. */
+export async function openTransactions(page: Page, token: string): Promise<void> {
+  await storeSession(page, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await expect(page.getByTestId('main-page-1')).toBeInViewport();
+}

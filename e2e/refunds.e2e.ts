@@ -1,10 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { swipeOpen } from './fixtures';
-
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
+import { apiUrl, demoEmail, demoPassword, openTransactions, swipeOpen } from './fixtures';
 
 interface Charge {
   id: string;
@@ -12,19 +8,6 @@ interface Charge {
   amount_refunded: number;
   status: string;
   refunded: boolean;
-}
-
-async function openTransactions(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-  await page.evaluate(async (sessionToken) => {
-    await window.__tovrano!.secureStore.setItem('auth_token', sessionToken);
-    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
-  }, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Transactions' }).click();
-  await expect(page.getByTestId('main-page-1')).toBeInViewport();
 }
 
 test('a partial refund from a row reloads the list, and its receipt goes to the outbox', async ({

@@ -22,10 +22,9 @@ test('a partial refund from a row reloads the list, and its receipt goes to the 
   const payments = (await (
     await request.get(`${apiUrl}/payments`, { headers: auth })
   ).json()) as Charge[];
-  // A recent untouched card payment, so its row is among the first drawn; never the newest,
-  // whose row the transactions test swipes open at the same time.
+  // A recent untouched card payment, so its row is among the first drawn.
   const target = payments
-    .slice(1, 8)
+    .slice(0, 8)
     .find(
       (p) => p.status === 'succeeded' && !p.refunded && p.amount_refunded === 0 && p.amount > 300,
     );

@@ -91,16 +91,47 @@ export async function payWithCard(page: Page, number = '4242 4242 4242 4242'): P
   await page.getByTestId('payment-sheet-pay').click();
 }
 
-/** Swipes a row toward the start, which reveals its actions. */
+/**
+ * Swipes a row toward the start, past half of its pane, so the pane opens however slowly the
+ * browser delivers the moves.
+ */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  const from = box.x + box.width - 20;
+  const distance = box.width * 0.75;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, box.y + box.height / 2);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(from - (distance * step) / 12, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/**
+ * Swipes a row open and taps one of its actions once the sliding card no longer covers it. A
+ * late scroll event of the list closes open panes, so the swipe is made again if the pane shut.
+ * The tap goes where the action is drawn: a scroll into view would close the pane too.
+ */
+export async function tapRowAction(page: Page, row: Locator, name: string): Promise<void> {
+  const action = row.getByRole('button', { name });
+  const uncovered = () =>
+    action.evaluate(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && el.contains(hit);
+      },
+      undefined,
+      { timeout: 1_000 },
+    );
+  await expect(async () => {
+    await swipeOpen(page, row);
+    await expect.poll(uncovered, { timeout: 2_000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  const at = (await action.boundingBox())!;
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
 }
 
 /** Runs an export from the transactions tab's app bar and returns the downloaded file. */

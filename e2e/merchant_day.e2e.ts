@@ -12,7 +12,7 @@ import {
   openLogin,
   payWithCard,
   pdfLines,
-  swipeOpen,
+  tapRowAction,
 } from './fixtures';
 
 interface Charge {
@@ -302,8 +302,7 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     // The scroll's last event must come before the swipe, as scrolling closes the panes.
     await row.scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
-    await swipeOpen(page, row);
-    await row.getByRole('button', { name: 'Refund' }).click();
+    await tapRowAction(page, row, 'Refund');
 
     const dialog = page.getByTestId('refund-dialog');
     await dialog.getByTestId('refund-type-partial').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiUrl, demoEmail, demoPassword, openTransactions, swipeOpen } from './fixtures';
+import { apiUrl, demoEmail, demoPassword, openTransactions, tapRowAction } from './fixtures';
 
 interface Charge {
   id: string;
@@ -38,8 +38,7 @@ test('a partial refund from a row reloads the list, and its receipt goes to the 
   // Into view first; the scroll's last event must come before the swipe, as scrolling closes panes.
   await row.scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
-  await swipeOpen(page, row);
-  await row.getByRole('button', { name: 'Refund' }).click();
+  await tapRowAction(page, row, 'Refund');
 
   const dialog = page.getByTestId('refund-dialog');
   await expect(dialog).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, demoEmail, demoPassword, openTransactions, swipeOpen } from './fixtures';
+import { apiUrl, demoEmail, demoPassword, openTransactions, tapRowAction } from './fixtures';
 
 const DAY_HEADING = /^(Today|Yesterday|[A-Z][a-z]{2} \d{2}, \d{4})$/;
 
@@ -53,21 +53,7 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   await page.waitForTimeout(500);
 
   // Swiping a row toward the start reveals its actions.
-  await swipeOpen(page, rows.first());
-  const details = rows.first().getByRole('button', { name: 'Details' });
-  await expect(details).toBeVisible();
-  // A tap where the action is drawn once the pane stops moving: a scroll into view would close
-  // the pane first.
-  let at = (await details.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const before = at;
-      await page.waitForTimeout(100);
-      at = (await details.boundingBox())!;
-      return at.x === before.x && at.y === before.y;
-    })
-    .toBe(true);
-  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  await tapRowAction(page, rows.first(), 'Details');
   const detailsSheet = page.getByTestId('transaction-details-sheet');
   await expect(detailsSheet).toBeVisible();
   await expect(detailsSheet).toContainText(payments[0].id);

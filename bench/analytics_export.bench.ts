@@ -4,26 +4,16 @@
 // writers over the 10,000, and the longest stretch the Excel writer holds the thread.
 // Run: npx tsx bench/analytics_export.bench.ts
 import type { TransactionRecord } from '../src/data/models/transaction_record';
+import { mulberry32 } from '../server/src/data/charges';
 import { calculateLocalOverview } from '../src/data/services/local_analytics';
 import { transactionsCsv } from '../src/data/services/transaction_export_csv';
 import { transactionsXlsx } from '../src/data/services/transaction_export_documents';
 import { writeTransactionsPdf } from '../src/data/services/transaction_pdf_writer';
 import { nodeFonts } from '../src/platform/fonts/node_fonts';
-import { longestBlock } from './longest_block';
+import { longestBlock, time } from './timing';
 
 const SIZES = [1_000, 10_000, 100_000];
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const DESCRIPTIONS = [
   'Flat white',
@@ -142,21 +132,6 @@ function charges(count: number, seed: number): Record<string, unknown>[] {
     });
   }
   return out;
-}
-
-/** Best of `runs` runs after one warm-up, in ms: the least disturbed by other work on the machine. */
-function time(runs: number, fn: () => unknown): number {
-  fn();
-  const samples: number[] = [];
-  let sink = 0;
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    const result = fn();
-    samples.push(performance.now() - start);
-    sink += typeof result === 'string' ? result.length : result ? 1 : 0;
-  }
-  if (sink < 0) console.log(sink);
-  return Math.min(...samples);
 }
 
 interface Row {

@@ -9,7 +9,7 @@ import { reportPdf } from '../server/src/data/report_files';
 import type { TransactionRecord } from '../src/data/models/transaction_record';
 import { writeTransactionsPdf } from '../src/data/services/transaction_pdf_writer';
 import { nodeFonts } from '../src/platform/fonts/node_fonts';
-import { longestBlock } from './longest_block';
+import { longestBlock } from './timing';
 
 const COUNT = 200;
 

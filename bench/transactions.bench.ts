@@ -2,6 +2,7 @@
 // row texts) over 1,000, 10,000 and 100,000 Stripe-shaped charges, beside JSON.parse of the
 // same reply body. Run: npx tsx bench/transactions.bench.ts (TZ is pinned to Sydney).
 import type { TransactionRecord } from '../src/data/models/transaction_record';
+import { mulberry32 } from '../server/src/data/charges';
 import {
   amountText,
   getTransactionStatus,
@@ -12,6 +13,7 @@ import {
   transactionView,
   type TransactionFilterState,
 } from '../src/features/transactions/transaction_rules';
+import { time } from './timing';
 
 // Node applies a TZ change to every later date computation.
 process.env.TZ = 'Australia/Sydney';
@@ -21,17 +23,6 @@ const SIZES = [1_000, 10_000, 100_000];
 const NOW = new Date(2026, 9, 10, 12, 0, 0);
 const HEADINGS = { today: 'Today', yesterday: 'Yesterday' };
 const refundedAmount = (c: string, r: string, t: string) => `Refunded: ${c} ${r} of ${c} ${t}`;
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const DESCRIPTIONS = ['Flat white', 'Catering order, 12 people', 'QR payment - table 4', null];
 const NAMES = ['Olivia Smith', 'Jack Nguyen', 'Mia Brown', 'Chen, Wei', '', null];
@@ -199,21 +190,6 @@ function pipeline(
     }
   }
   return chars;
-}
-
-/** Best of `runs` runs after one warm-up, in ms: the least disturbed by other work. */
-function time(runs: number, fn: () => unknown): number {
-  fn();
-  const samples: number[] = [];
-  let sink = 0;
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    const result = fn();
-    samples.push(performance.now() - start);
-    sink += typeof result === 'number' ? result : result ? 1 : 0;
-  }
-  if (sink < 0) console.log(sink);
-  return Math.min(...samples);
 }
 
 interface Row {

@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { payWithCard } from './fixtures';
-
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const demoPassword = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
+import { apiUrl, payWithCard, signInOnTestAccount } from './fixtures';
 
 interface Charge {
   id: string;
@@ -14,19 +10,7 @@ interface Charge {
 
 /** Signs the demo merchant in on the platform (test) account and opens the card screen. */
 async function openCardScreen(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-  await page.evaluate(async () => {
-    // The set-up offer has its own test; here it would cover the shell.
-    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
-    await window.__tovrano!.preferences.setBool('use_platform_account', true);
-  });
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(demoEmail);
-  await page.getByTestId('login-password').fill(demoPassword);
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
-
+  await signInOnTestAccount(page);
   await page.getByTestId('dashboard-card-payment').click();
   await expect(page).toHaveURL(/\/card-payment$/);
   await expect(page.getByText('💳 Test Card')).toBeVisible();

@@ -164,3 +164,19 @@ export async function openTransactions(page: Page, token: string): Promise<void>
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await expect(page.getByTestId('main-page-1')).toBeInViewport();
 }
+
+/** Signs the demo merchant in on the platform (test) account; ends on the shell. */
+export async function signInOnTestAccount(page: Page): Promise<void> {
+  await page.goto('/');
+  await testHooks(page);
+  await page.evaluate(async () => {
+    // The set-up offer has its own test; here it would cover the shell.
+    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
+    await window.__tovrano!.preferences.setBool('use_platform_account', true);
+  });
+  await page.goto('/login');
+  await page.getByTestId('login-email').fill(demoEmail);
+  await page.getByTestId('login-password').fill(demoPassword);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+}

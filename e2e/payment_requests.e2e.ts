@@ -1,28 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, demoEmail, demoPassword, field, freshEmail } from './fixtures';
+import { apiUrl, field, freshEmail, signInOnTestAccount } from './fixtures';
 
 interface Charge {
   id: string;
   amount: number;
   status: string;
   payment_method_details: { type: string };
-}
-
-/** Signs the demo merchant in on the platform (test) account; ends on the shell. */
-async function signInOnTestAccount(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-  await page.evaluate(async () => {
-    // The set-up offer has its own test; here it would cover the shell.
-    await window.__tovrano!.preferences.setBool('onboarding_shown', true);
-    await window.__tovrano!.preferences.setBool('use_platform_account', true);
-  });
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(demoEmail);
-  await page.getByTestId('login-password').fill(demoPassword);
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
 }
 
 async function authorization(page: Page): Promise<Record<string, string>> {

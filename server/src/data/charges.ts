@@ -159,8 +159,8 @@ export function refundCharge(charge: Charge, amount: number | undefined): number
   return refund;
 }
 
-// Deterministic generator so the demo data is the same on every start.
-function mulberry32(seed: number): () => number {
+// Deterministic generator so the demo data (and the benches' data) is the same on every run.
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -15,15 +15,12 @@ import { shareSheet } from '@platform/share';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
 import { amountWithCode, baseLine, linkShareText, type CreatedLink } from './payment_request_rules';
 import {
-  ErrorBox,
-  RequestActionButton,
   RequestAmountField,
-  RequestTextField,
   ScreenIntro,
   TestCardBox,
   requestStyles as styles,
 } from './payment_request_widgets';
-import { copyLinkWithNotice, useLinkRequest } from './use_link_request';
+import { copyLinkWithNotice, LinkRequestEnd, useLinkRequest } from './use_link_request';
 
 /** Turns an amount into a Stripe payment link to copy or share. */
 export function PaymentLinkScreen(): React.ReactElement {
@@ -82,23 +79,13 @@ export function PaymentLinkScreen(): React.ReactElement {
           testID="payment-link-amount"
         />
         <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
-        <RequestTextField
-          controller={_descriptionController}
-          label={l10n.descriptionLabel}
-          hint={l10n.descriptionHint}
-          icon="description"
-          multiline
-          testID="payment-link-description"
-        />
-        {request._errorMessage !== null ? (
-          <ErrorBox message={request._errorMessage} testID="payment-link-error" />
-        ) : null}
-        <RequestActionButton
-          label={l10n.generateLinkButton}
-          busy={request._isLoading}
-          onPress={() => void request.generate()}
-          testID="payment-link-generate"
-          spinnerTestID="payment-link-spinner"
+        <LinkRequestEnd
+          request={request}
+          descriptionController={_descriptionController}
+          descriptionLabel={l10n.descriptionLabel}
+          descriptionHint={l10n.descriptionHint}
+          buttonLabel={l10n.generateLinkButton}
+          screen="payment-link"
         />
 
         {link !== null ? (

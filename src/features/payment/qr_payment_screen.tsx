@@ -23,15 +23,12 @@ import {
   type CreatedLink,
 } from './payment_request_rules';
 import {
-  ErrorBox,
-  RequestActionButton,
   RequestAmountField,
-  RequestTextField,
   ScreenIntro,
   TestCardBox,
   requestStyles,
 } from './payment_request_widgets';
-import { copyLinkWithNotice, useLinkRequest } from './use_link_request';
+import { copyLinkWithNotice, LinkRequestEnd, useLinkRequest } from './use_link_request';
 
 const QR_SIZE = 250;
 const QR_PADDING = 10;
@@ -178,23 +175,13 @@ export function QRPaymentScreen(): React.ReactElement {
           </View>
         </View>
         <ChargePreviewRows preview={preview} currencySymbol={_currencySymbol} />
-        <RequestTextField
-          controller={_descriptionController}
-          label={l10n.descriptionLabel}
-          hint={l10n.descriptionHint}
-          icon="description"
-          multiline
-          testID="qr-payment-description"
-        />
-        {request._errorMessage !== null ? (
-          <ErrorBox message={request._errorMessage} testID="qr-payment-error" />
-        ) : null}
-        <RequestActionButton
-          label={l10n.generateQRCodeButton}
-          busy={request._isLoading}
-          onPress={() => void request.generate()}
-          testID="qr-payment-generate"
-          spinnerTestID="qr-payment-spinner"
+        <LinkRequestEnd
+          request={request}
+          descriptionController={_descriptionController}
+          descriptionLabel={l10n.descriptionLabel}
+          descriptionHint={l10n.descriptionHint}
+          buttonLabel={l10n.generateQRCodeButton}
+          screen="qr-payment"
         />
 
         {link !== null ? (

@@ -19,7 +19,12 @@ import {
   needsStripeSetup,
   type CreatedLink,
 } from './payment_request_rules';
-import { StripeSetupDialog } from './payment_request_widgets';
+import {
+  ErrorBox,
+  RequestActionButton,
+  RequestTextField,
+  StripeSetupDialog,
+} from './payment_request_widgets';
 import { clipboard } from '@platform/clipboard';
 
 export interface LinkRequestOptions {
@@ -127,4 +132,47 @@ export async function copyLinkWithNotice(url: string, notice: string, tag: strin
   } catch (e) {
     log(`⚠️ [${tag}] Copying the link failed: ${errorText(e)}`);
   }
+}
+
+/**
+ * The end of both forms: the description, the failure box and the button that creates the
+ * link. `screen` names their test ids ("payment-link", "qr-payment").
+ */
+export function LinkRequestEnd({
+  request,
+  descriptionController,
+  descriptionLabel,
+  descriptionHint,
+  buttonLabel,
+  screen,
+}: {
+  request: LinkRequestState;
+  descriptionController: TextFieldController;
+  descriptionLabel: string;
+  descriptionHint: string;
+  buttonLabel: string;
+  screen: string;
+}): React.ReactElement {
+  return (
+    <>
+      <RequestTextField
+        controller={descriptionController}
+        label={descriptionLabel}
+        hint={descriptionHint}
+        icon="description"
+        multiline
+        testID={`${screen}-description`}
+      />
+      {request._errorMessage !== null ? (
+        <ErrorBox message={request._errorMessage} testID={`${screen}-error`} />
+      ) : null}
+      <RequestActionButton
+        label={buttonLabel}
+        busy={request._isLoading}
+        onPress={() => void request.generate()}
+        testID={`${screen}-generate`}
+        spinnerTestID={`${screen}-spinner`}
+      />
+    </>
+  );
 }

@@ -95,7 +95,7 @@ export async function payWithCard(page: Page, number = '4242 4242 4242 4242'): P
  * Swipes a row toward the start, past half of its pane, so the pane opens however slowly the
  * browser delivers the moves.
  */
-export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const from = box.x + box.width - 20;
   const distance = box.width * 0.75;

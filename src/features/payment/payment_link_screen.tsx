@@ -82,8 +82,6 @@ export function PaymentLinkScreen(): React.ReactElement {
         <LinkRequestEnd
           request={request}
           descriptionController={_descriptionController}
-          descriptionLabel={l10n.descriptionLabel}
-          descriptionHint={l10n.descriptionHint}
           buttonLabel={l10n.generateLinkButton}
           screen="payment-link"
         />

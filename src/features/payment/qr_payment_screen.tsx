@@ -178,8 +178,6 @@ export function QRPaymentScreen(): React.ReactElement {
         <LinkRequestEnd
           request={request}
           descriptionController={_descriptionController}
-          descriptionLabel={l10n.descriptionLabel}
-          descriptionHint={l10n.descriptionHint}
           buttonLabel={l10n.generateQRCodeButton}
           screen="qr-payment"
         />

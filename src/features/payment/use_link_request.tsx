@@ -10,6 +10,7 @@ import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { PaymentApiService } from '../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 import type { TextFieldController } from '../../shared/widgets/text_fields';
 import type { ChargePreview } from './charge_preview';
@@ -141,24 +142,21 @@ export async function copyLinkWithNotice(url: string, notice: string, tag: strin
 export function LinkRequestEnd({
   request,
   descriptionController,
-  descriptionLabel,
-  descriptionHint,
   buttonLabel,
   screen,
 }: {
   request: LinkRequestState;
   descriptionController: TextFieldController;
-  descriptionLabel: string;
-  descriptionHint: string;
   buttonLabel: string;
   screen: string;
 }): React.ReactElement {
+  const l10n = AppLocalizations.of()!;
   return (
     <>
       <RequestTextField
         controller={descriptionController}
-        label={descriptionLabel}
-        hint={descriptionHint}
+        label={l10n.descriptionLabel}
+        hint={l10n.descriptionHint}
         icon="description"
         multiline
         testID={`${screen}-description`}

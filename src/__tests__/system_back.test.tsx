@@ -189,7 +189,8 @@ const places: Place[] = [
     },
   },
   {
-    place: 'a LoadingDialog stays and leaves the press to the screen beneath',
+    place:
+      'a LoadingDialog closes, the screen beneath stays, and its later hide closes nothing else',
     leavesApp: false,
     async open() {
       await openOn('/calculator', () => AppRouter.openName('/nowhere'));
@@ -199,12 +200,16 @@ const places: Place[] = [
         loading = LoadingDialog.show('Saving...');
       });
       await advance(0);
+      expect(screen.getByTestId('loading-dialog')).toBeTruthy();
       return () => {
-        expect(screen.getByTestId('loading-dialog')).toBeTruthy();
-        expect(loading.isShown).toBe(true);
-        expect(stackRouteNames()).toEqual(['/calculator']);
-        act(() => LoadingDialog.hide(loading));
         expect(screen.queryByTestId('loading-dialog')).toBeNull();
+        expect(stackRouteNames()).toEqual(['/calculator', NO_ROUTE]);
+        act(() => {
+          void InfoDialog.showError('Failed', 'Try again');
+        });
+        act(() => LoadingDialog.hide(loading));
+        expect(screen.getByTestId('info-dialog')).toBeTruthy();
+        expect(stackRouteNames()).toEqual(['/calculator', NO_ROUTE]);
       };
     },
   },

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from './app_icon';
@@ -84,35 +84,27 @@ export interface LoadingDialogHandle {
   readonly isShown: boolean;
 }
 
-/**
- * A spinner over the screen while a request runs. Only `hide` closes it: not a tap outside, not
- * the system back action. It takes no back press either, so the press goes on to what is
- * beneath (the screen closes, or the app is left), which is why it has no modal of its own:
- * a modal would take every press.
- */
+/** A spinner over the screen while a request runs; a tap outside does not close it. */
 export function LoadingDialog({ message, children }: LoadingDialogProps): React.ReactElement {
-  const theme = useTheme();
+  const close = useOverlayClose();
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="loading-dialog">
-      {/* Takes the taps outside, so nothing beneath can be pressed while it shows. */}
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
-        importantForAccessibility="no"
-        accessible={false}
-        testID="loading-dialog-backdrop"
-      />
-      <View style={styles.loadingWrapper} pointerEvents="box-none">
-        <Surface style={[styles.dialog, styles.loadingSurface]} elevation={3}>
-          <Dialog.Content style={styles.loadingContent}>
-            <ActivityIndicator size={40} color={AppColors.primary} />
-            <Text variant="bodyMedium" style={[styles.centredMessage, styles.loadingMessage]}>
-              {message}
-            </Text>
-            {children}
-          </Dialog.Content>
-        </Surface>
-      </View>
-    </View>
+    <Dialog
+      visible
+      dismissable={false}
+      // The system back action still closes it; `hide` then finds it gone and does nothing.
+      dismissableBackButton
+      onDismiss={guardedDismiss(() => close())}
+      style={styles.dialog}
+      testID="loading-dialog"
+    >
+      <Dialog.Content style={styles.loadingContent}>
+        <ActivityIndicator size={40} color={AppColors.primary} />
+        <Text variant="bodyMedium" style={[styles.centredMessage, styles.loadingMessage]}>
+          {message}
+        </Text>
+        {children}
+      </Dialog.Content>
+    </Dialog>
   );
 }
 
@@ -131,7 +123,7 @@ LoadingDialog.show = (message: string, extra?: React.ReactNode): LoadingDialogHa
 
 /**
  * Closes the loading dialog that `show` returned, and nothing else: never the screen under it,
- * nor a dialog someone opened later, nor one that is already closed.
+ * nor a dialog someone opened later, even when the dialog was already closed by the back action.
  */
 LoadingDialog.hide = (handle: LoadingDialogHandle): void => handle.hide();
 
@@ -227,9 +219,6 @@ const styles = StyleSheet.create({
   title: { color: AppColors.text, fontWeight: '600' },
   message: { color: AppColors.textSecondary },
   fullWidth: { flex: 1 },
-  backdrop: { flex: 1 },
-  loadingWrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  loadingSurface: { marginHorizontal: 26 },
   loadingContent: { alignItems: 'center', paddingTop: 24 },
   loadingMessage: { marginTop: 16 },
 });

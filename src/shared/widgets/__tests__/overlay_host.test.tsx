@@ -141,6 +141,24 @@ describe('LoadingDialog', () => {
     expect(screen.getByTestId('screen')).toBeTruthy();
     expect(errorClosed).toBe(false);
   });
+
+  it('closed early by the back action, its later hide leaves a newer dialog alone', () => {
+    renderWithHost(<Screen />);
+    let loading: LoadingDialogHandle | undefined;
+    act(() => {
+      loading = LoadingDialog.show('Loading');
+    });
+    // The dialog's own dismissal, which the system back action triggers.
+    fireEvent(screen.getByTestId('loading-dialog'), 'accessibilityEscape');
+    expect(screen.queryByText('Loading')).toBeNull();
+    act(() => {
+      void InfoDialog.showError('Failed', 'Try again');
+    });
+
+    act(() => LoadingDialog.hide(loading!));
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByTestId('screen')).toBeTruthy();
+  });
 });
 
 describe('bottom sheets', () => {

@@ -102,7 +102,11 @@ function AppBody({
   const content = useRef<View>(null);
   const locked = lock !== null;
   useInert(content, locked);
-  useEffect(() => setOverlayDismissBlocked(locked), [locked]);
+  useEffect(() => {
+    setOverlayDismissBlocked(locked);
+    // A root view that goes while locked must not leave every later overlay undismissable.
+    return () => setOverlayDismissBlocked(false);
+  }, [locked]);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.root}>

@@ -21,7 +21,7 @@ function StandIn({ name }: { name: string }) {
   return (
     <>
       <Text>{`page ${name}`}</Text>
-      <Button title="leave" onPress={() => navigationRef.goBack()} />
+      <Button title="leave" testID="leave" onPress={() => navigationRef.goBack()} />
     </>
   );
 }
@@ -136,7 +136,7 @@ describe('DashboardScreen', () => {
 
     await advance(100);
     const checks = init.mock.calls.length;
-    fireEvent.press(screen.getByText('leave'));
+    fireEvent.press(screen.getByTestId('leave'));
     await advance(0);
     expect(init.mock.calls.length).toBe(checks + 1);
     expect(stackNames()).toEqual(['/main', 'card-payment']);

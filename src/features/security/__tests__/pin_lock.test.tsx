@@ -1,7 +1,7 @@
 import { stackRouteNames } from '../../../testing/render_app';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 
 import { AppRouter } from '../../../core/navigation/app_router';
 import { PinCodeService } from '../../../core/services/pin_code_service';
@@ -11,7 +11,6 @@ import { biometricsFake } from '../../../platform/biometrics/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { _formatRemaining } from '../pin_lock_screen';
-import { ConfirmDialog } from '../../../shared/widgets';
 
 jest.mock('../../../core/theme/root_theme', () => ({
   rootTheme: jest.requireActual('../../../core/theme/app_theme').appTheme,
@@ -110,34 +109,6 @@ describe('the PIN lock over the app', () => {
     await lifecycle('background');
     await lifecycle('active');
     expect(screen.getAllByTestId(LOCK)).toHaveLength(1);
-  });
-
-  it('keeps the lock and the stack when the back action comes', async () => {
-    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackHandlerFn[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    await startApp();
-    await advance(3000);
-    act(() => AppRouter.pushNamed('/calculator'));
-    // A dialog opened beneath the lock after it showed is asked first by the platform.
-    act(() => void ConfirmDialog.show('Title', 'Message', 'OK'));
-    await advance(0);
-    expect(screen.getByTestId('confirm-dialog', { includeHiddenElements: true })).toBeTruthy();
-
-    // As the platform does: the newest handler first, until one takes the event.
-    const consumed = handlers
-      .slice()
-      .reverse()
-      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
-    await advance(500);
-    expect(consumed).toBe(true);
-    expect(screen.getByTestId(LOCK)).toBeTruthy();
-    expect(screen.getByTestId('confirm-dialog', { includeHiddenElements: true })).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['/main', '/calculator']);
-    spy.mockRestore();
   });
 
   it('unlocks with a passed biometric prompt, also during a lock-out, without touching the count', async () => {

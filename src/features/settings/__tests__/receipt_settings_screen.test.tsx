@@ -4,6 +4,7 @@ import { advance, closeDialogs, expectDialog, goBack, openPage } from './setting
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
+import { isSwitchOn } from '../../../testing/android';
 
 const TEXTS = ['Business Name', 'Business Address', 'Phone Number', 'Email'] as const;
 const SWITCHES = [
@@ -15,7 +16,7 @@ const SWITCHES = [
 ] as const;
 
 const text = (label: string) => screen.getByLabelText(label).props.value as string;
-const switchOn = (key: string) => screen.getByTestId(`receipt-${key}`).props.value as boolean;
+const switchOn = (key: string) => isSwitchOn(screen.getByTestId(`receipt-${key}`));
 const storedText = () => preferencesRaw.values.get('receipt_config');
 
 async function save() {

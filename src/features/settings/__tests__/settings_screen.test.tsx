@@ -16,6 +16,7 @@ import { files } from '../../../platform/files/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore } from '../../../platform/secureStore/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { isSwitchOn } from '../../../testing/android';
 import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
 
 let post: jest.SpyInstance;
@@ -128,26 +129,26 @@ describe('app PIN', () => {
       await fill({ 'enter-pin': pin, 'confirm-pin': confirm });
       expect(screen.getByText(message)).toBeTruthy();
       await tap('OK');
-      expect(screen.getByTestId('switch-pin').props.value).toBe(false);
+      expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(false);
     }
     fireEvent(screen.getByTestId('switch-pin'), 'valueChange', true);
     await advance(400);
     await fill({ 'enter-pin': ' 24680 ', 'confirm-pin': '24680' });
     expect(screen.getByText('PIN Set')).toBeTruthy();
     expect(secureStore.values.get('user_pin_code')).toBe('24680');
-    expect(screen.getByTestId('switch-pin').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
   });
 
   it('removes the PIN only after the confirmation', async () => {
     await PinCodeService.getInstance().enablePin('2468');
     await openHub();
-    expect(screen.getByTestId('switch-pin').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
 
     fireEvent(screen.getByTestId('switch-pin'), 'valueChange', false);
     await advance(400);
     await tap('Cancel');
     expect(await PinCodeService.getInstance().isEnabled()).toBe(true);
-    expect(screen.getByTestId('switch-pin').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
 
     fireEvent(screen.getByTestId('switch-pin'), 'valueChange', false);
     await advance(400);
@@ -162,14 +163,14 @@ describe('biometric switch', () => {
   it('is disabled without biometrics', async () => {
     await openHub();
     expect(screen.getByText('Not available on this device')).toBeTruthy();
-    expect(screen.getByTestId('switch-biometric').props.disabled).toBe(true);
+    expect(screen.getByTestId('switch-biometric')).toBeDisabled();
   });
 
   it('stores the choice that the lock screen reads', async () => {
     biometricsFake.enroll(['fingerprint']);
     await openHub();
     // Unset means on: the lock offers biometrics until the merchant says otherwise.
-    expect(screen.getByTestId('switch-biometric').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('switch-biometric'))).toBe(true);
     fireEvent(screen.getByTestId('switch-biometric'), 'valueChange', false);
     await advance(0);
     expect(preferencesRaw.values.get('biometric_unlock_enabled')).toBe('false');

@@ -8,6 +8,7 @@ import { StripeApiService } from '../../../data/services/stripe_api_service';
 import { SurchargeConfig, SurchargeService } from '../../../data/services/surcharge_service';
 import { TaxService } from '../../../data/services/tax_service';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
+import { isSwitchOn } from '../../../testing/android';
 import { cardAmountTexts, ChargePreview } from '../../payment/charge_preview';
 
 let feeInfo: jest.SpyInstance;
@@ -33,7 +34,7 @@ const field = (label: string) => {
   return found[0];
 };
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const isOn = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+const isOn = (testID: string) => isSwitchOn(screen.getByTestId(testID));
 
 function preview() {
   return [

@@ -54,6 +54,9 @@ export function loginErrorMessage(error: unknown, l10n: AppLocalizations): strin
       return l10n.loginFailedNetworkError;
     case AuthErrorType.timeout:
       return l10n.loginFailedTimeout;
+    case AuthErrorType.tooManyAttempts:
+      // Even the right password is refused while locked, so the wrong-password text would mislead.
+      return error.message ?? l10n.loginFailedInvalidCredentials;
     default:
       return l10n.loginFailedInvalidCredentials;
   }

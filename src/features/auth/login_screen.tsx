@@ -13,6 +13,7 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppVersion, AppVersionConfig } from '../../core/config/app_version_config';
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import {
   AuthErrorType,
@@ -275,6 +276,7 @@ export function LoginScreen(): React.ReactElement {
             icon="email"
             keyboardType="email-address"
             error={fieldErrors.email}
+            maxLength={TEXT_LIMITS.email}
             testID="login-email"
           />
           <AuthTextField
@@ -286,6 +288,7 @@ export function LoginScreen(): React.ReactElement {
             hidden={obscurePassword}
             onToggleHidden={() => setObscurePassword((v) => !v)}
             error={fieldErrors.password}
+            maxLength={TEXT_LIMITS.password}
             testID="login-password"
           />
 

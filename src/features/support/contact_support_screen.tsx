@@ -19,7 +19,9 @@ import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { CustomTextField, TextFieldController } from '../../shared/widgets/text_fields';
 import {
   BUG_REPORT_CATEGORY,
+  bugReportLimits,
   bugReportMessage,
+  contactFormLimits,
   DEFAULT_CATEGORY,
   supportRequestCategories,
   validateContactForm,
@@ -131,6 +133,7 @@ export function ContactSupportScreen(): React.ReactElement {
       hint: string,
       icon: IconName,
       maxLines: number,
+      maxLength: number,
       testID: string,
     ) => (
       <View style={styles.sheetField}>
@@ -140,6 +143,7 @@ export function ContactSupportScreen(): React.ReactElement {
           hint={hint}
           prefixIcon={icon}
           maxLines={maxLines}
+          maxLength={maxLength}
           testID={testID}
         />
       </View>
@@ -181,14 +185,31 @@ export function ContactSupportScreen(): React.ReactElement {
     };
     await FormBottomSheet.show(
       [
-        field(title, l10n.bugTitle, l10n.bugTitleHint, 'bug-report', 1, 'bug-title'),
-        field(steps, l10n.stepsToReproduce, l10n.stepsToReproduceHint, 'list', 3, 'bug-steps'),
+        field(
+          title,
+          l10n.bugTitle,
+          l10n.bugTitleHint,
+          'bug-report',
+          1,
+          bugReportLimits.title,
+          'bug-title',
+        ),
+        field(
+          steps,
+          l10n.stepsToReproduce,
+          l10n.stepsToReproduceHint,
+          'list',
+          3,
+          bugReportLimits.steps,
+          'bug-steps',
+        ),
         field(
           expected,
           l10n.expectedBehavior,
           l10n.expectedBehaviorHint,
           'check',
           1,
+          bugReportLimits.expected,
           'bug-expected',
         ),
         field(
@@ -197,6 +218,7 @@ export function ContactSupportScreen(): React.ReactElement {
           l10n.actualBehaviorHint,
           'error-outline',
           1,
+          bugReportLimits.actual,
           'bug-actual',
         ),
       ],
@@ -220,6 +242,7 @@ export function ContactSupportScreen(): React.ReactElement {
         hint={hint}
         prefixIcon={icon}
         maxLines={maxLines}
+        maxLength={contactFormLimits[key]}
         error={errors[key] !== undefined}
         testID={`support-${key}`}
       />

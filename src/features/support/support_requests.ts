@@ -46,7 +46,7 @@ export function bugReportMessage({ title, steps, expected, actual }: BugReport):
   );
 }
 
-// The labels around the parts; "x" stands for the behaviours, which are never empty once sent.
+// The labels around the parts alone (an empty behaviour is sent as "Not specified", within a part).
 const BUG_REPORT_LABELS =
   bugReportMessage({ title: '', steps: '', expected: 'x', actual: 'x' }).length - 2;
 // The title is sent as the subject too; the rest of the message's cap is shared by the three.

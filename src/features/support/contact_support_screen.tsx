@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
-import { errorText } from '../../core/utils/app_exception';
+import { errorText, refusalReason } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { SupportApiService } from '../../data/services/support_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -118,7 +118,8 @@ export function ContactSupportScreen(): React.ReactElement {
     } catch (e) {
       log(`❌ Support request failed: ${errorText(e)}`);
       spinner.hide();
-      await InfoDialog.showError(l10n.failedToSend, l10n.failedToSendMessage);
+      // A refusal says why; the fixed text (check the connection) is for failures without a reply.
+      await InfoDialog.showError(l10n.failedToSend, refusalReason(e) ?? l10n.failedToSendMessage);
     }
   };
 
@@ -180,7 +181,10 @@ export function ContactSupportScreen(): React.ReactElement {
       } catch (e) {
         log(`❌ Bug report failed: ${errorText(e)}`);
         spinner.hide();
-        await InfoDialog.showError(l10n.failedToSubmit, l10n.failedToSubmitMessage);
+        await InfoDialog.showError(
+          l10n.failedToSubmit,
+          refusalReason(e) ?? l10n.failedToSubmitMessage,
+        );
       }
     };
     await FormBottomSheet.show(

@@ -90,3 +90,21 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
   const pdf = await exportAs(page, 'PDF');
   expect(pdfLines(pdf).map((cells) => cells[2])).toEqual(expect.arrayContaining([description]));
 });
+
+test('Share in a browser without a share sheet copies the export’s details and says so', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTransactions(page, await demoSession(request));
+  await page.getByTestId('main-page-1').getByRole('button', { name: 'Export Data' }).click();
+  await page.getByText('CSV', { exact: true }).click();
+  const dialog = page.getByTestId('export-success-dialog');
+  await expect(dialog).toContainText('Transaction data exported as CSV.');
+  await dialog.getByRole('button', { name: 'Share' }).click();
+
+  await expect(page.getByText('Transaction History Export copied to clipboard')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Transaction History Export\nDownloads\/transactions_.+\.csv$/);
+});

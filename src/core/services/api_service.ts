@@ -65,19 +65,58 @@ export interface ApiRequestInfo {
   body?: unknown;
 }
 
+const JSON_TYPE = /[/+]json\b/i;
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The reason a refusing reply gives: the `message` of its JSON body, else its `error` (a text, or
+ * an object with a `message`). Raw bytes (a refused download) are read when they are JSON.
+ */
+export function refusalReason(response: ApiResponse): string | null {
+  let body = response.data;
+  if (body instanceof Uint8Array) {
+    if (!JSON_TYPE.test(response.headers.get('content-type')?.[0] ?? '')) return null;
+    try {
+      body = JSON.parse(new TextDecoder().decode(body));
+    } catch {
+      return null;
+    }
+  }
+  if (!isPlainMap(body)) return null;
+  const nested = isPlainMap(body.error) ? body.error.message : undefined;
+  for (const candidate of [body.message, body.error, nested]) {
+    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate.trim();
+  }
+  return null;
+}
+
 export class ApiError extends Error {
+  /** What the backend said when it refused the request; null for transport failures. */
+  readonly reason: string | null;
+
   constructor(
     readonly kind: ApiErrorKind,
     message: string | null,
     readonly response: ApiResponse | null,
     readonly request: ApiRequestInfo,
   ) {
-    super(message ?? '');
+    const reason =
+      kind === ApiErrorKind.badResponse && response !== null ? refusalReason(response) : null;
+    // The backend's reason replaces the transport's "Request failed with status code N".
+    super(reason ?? message ?? '');
     this.name = 'ApiError';
+    this.reason = reason;
   }
 
-  /** Kind and message only: never the request body or headers. */
+  /**
+   * Kind and message only, never the request body or headers; a refusal reads as the backend's
+   * reason alone, so the screens' "Failed to …: " prefixes end with it.
+   */
   override toString(): string {
+    if (this.reason !== null) return this.reason;
     return this.message ? `ApiError [${this.kind}]: ${this.message}` : `ApiError [${this.kind}]`;
   }
 }
@@ -103,7 +142,6 @@ interface RequestMeta {
 }
 
 const DEFAULT_TIMEOUT_MS = 10_000;
-const JSON_TYPE = /[/+]json\b/i;
 
 function decodeBody(data: unknown, headers: Record<string, unknown> | undefined): unknown {
   if (typeof data !== 'string') return data;
@@ -122,10 +160,6 @@ function toBytes(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (typeof data === 'string') return new TextEncoder().encode(data);
   return new Uint8Array(0);
-}
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The app's one backend client: bearer token, console report, 401 clean-up. */

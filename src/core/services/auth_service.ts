@@ -19,6 +19,8 @@ export enum AuthErrorType {
   networkError = 'networkError',
   timeout = 'timeout',
   unknown = 'unknown',
+  /** The backend refuses sign-ins for a while after too many failed ones. */
+  tooManyAttempts = 'tooManyAttempts',
 }
 
 /**
@@ -103,6 +105,16 @@ function replyMessage(response: ApiResponse | null): string | null {
   return message === undefined || message === null ? null : String(message);
 }
 
+/** A lock-out without a reason of its own, told from its Retry-After (seconds) when there is one. */
+function lockOutText(response: ApiResponse | null): string {
+  const seconds = Number(response?.headers.get('retry-after')?.[0] ?? '');
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    return 'Too many failed sign-in attempts. Please try again later.';
+  }
+  const minutes = Math.ceil(seconds / 60);
+  return `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+}
+
 function typeName(error: unknown): string {
   if (typeof error !== 'object' || error === null) return typeof error;
   const name = (error as { name?: unknown }).name;
@@ -154,6 +166,12 @@ export class AuthService {
       if (isTimeout(e.kind)) return new AuthException(AuthErrorType.timeout, e.message);
       if (isUnreachable(e.kind)) return new AuthException(AuthErrorType.networkError, e.message);
       const status = e.response?.statusCode;
+      if (status === 429) {
+        return new AuthException(
+          AuthErrorType.tooManyAttempts,
+          e.reason ?? lockOutText(e.response),
+        );
+      }
       if (status === 401 || status === 400) {
         return new AuthException(AuthErrorType.invalidCredentials, e.message);
       }

@@ -1,5 +1,5 @@
 import { ApiService } from '../../core/services/api_service';
-import { AppException, errorText } from '../../core/utils/app_exception';
+import { AppException, errorText, refusalReason } from '../../core/utils/app_exception';
 import { expectMap, type JsonMap } from '../models/json_checks';
 
 export interface SupportRequest {
@@ -31,7 +31,7 @@ export class SupportApiService {
       if (email !== undefined && email !== null) body.email = email;
       return expectMap((await this._apiService.post('/support-requests', body)).data);
     } catch (e) {
-      throw new AppException(`Failed to create support request: ${errorText(e)}`);
+      throw new AppException(`Failed to create support request: ${errorText(e)}`, refusalReason(e));
     }
   }
 }

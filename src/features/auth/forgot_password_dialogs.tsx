@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AuthException, type AuthService } from '../../core/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
@@ -224,6 +225,7 @@ export function PasswordResetTestDialog({
           autoCorrect={false}
           value={email}
           onChangeText={setEmail}
+          maxLength={TEXT_LIMITS.email}
           testID="reset-test-email"
         />
         <Text variant="bodySmall" style={[styles.grey, styles.spacedTop]}>

@@ -13,6 +13,7 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppVersion, AppVersionConfig } from '../../core/config/app_version_config';
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import {
   AuthErrorType,
@@ -54,6 +55,9 @@ export function loginErrorMessage(error: unknown, l10n: AppLocalizations): strin
       return l10n.loginFailedNetworkError;
     case AuthErrorType.timeout:
       return l10n.loginFailedTimeout;
+    case AuthErrorType.tooManyAttempts:
+      // Even the right password is refused while locked, so the wrong-password text would mislead.
+      return error.message ?? l10n.loginFailedInvalidCredentials;
     default:
       return l10n.loginFailedInvalidCredentials;
   }
@@ -272,6 +276,7 @@ export function LoginScreen(): React.ReactElement {
             icon="email"
             keyboardType="email-address"
             error={fieldErrors.email}
+            maxLength={TEXT_LIMITS.email}
             testID="login-email"
           />
           <AuthTextField
@@ -283,6 +288,7 @@ export function LoginScreen(): React.ReactElement {
             hidden={obscurePassword}
             onToggleHidden={() => setObscurePassword((v) => !v)}
             error={fieldErrors.password}
+            maxLength={TEXT_LIMITS.password}
             testID="login-password"
           />
 

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AuthErrorType, AuthException, AuthService } from '../../core/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { delay } from '../../core/utils/delay';
@@ -164,6 +165,7 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
             shownIcon="visibility"
             onToggleHidden={() => setObscurePassword((v) => !v)}
             error={fieldErrors.newPassword}
+            maxLength={TEXT_LIMITS.password}
             testID="reset-new-password"
           />
           <AuthTextField
@@ -177,6 +179,7 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
             shownIcon="visibility"
             onToggleHidden={() => setObscureConfirm((v) => !v)}
             error={fieldErrors.confirmPassword}
+            maxLength={TEXT_LIMITS.password}
             testID="reset-confirm-password"
           />
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { AuthService, notifySignedIn } from '../../core/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
@@ -143,6 +144,7 @@ export function SignupScreen(): React.ReactElement {
           hint={l10n.businessNameHint}
           icon="business"
           error={fieldErrors.businessName}
+          maxLength={TEXT_LIMITS.name}
           testID="signup-business-name"
         />
         <AuthTextField
@@ -153,6 +155,7 @@ export function SignupScreen(): React.ReactElement {
           icon="email"
           keyboardType="email-address"
           error={fieldErrors.email}
+          maxLength={TEXT_LIMITS.email}
           testID="signup-email"
         />
         <AuthTextField
@@ -166,6 +169,7 @@ export function SignupScreen(): React.ReactElement {
           shownIcon="visibility"
           onToggleHidden={() => setObscurePassword((v) => !v)}
           error={fieldErrors.password}
+          maxLength={TEXT_LIMITS.password}
           testID="signup-password"
         />
         <AuthTextField
@@ -179,6 +183,7 @@ export function SignupScreen(): React.ReactElement {
           shownIcon="visibility"
           onToggleHidden={() => setObscureConfirm((v) => !v)}
           error={fieldErrors.confirmPassword}
+          maxLength={TEXT_LIMITS.password}
           testID="signup-confirm-password"
         />
 

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -173,6 +174,7 @@ function DescriptionField({ controller }: { controller: TextFieldController }) {
         placeholder="What is this payment for?"
         placeholderTextColor={AppColors.disabled}
         accessibilityLabel="Description (Optional)"
+        maxLength={TEXT_LIMITS.description}
         outlineColor={AppColors.border}
         activeOutlineColor={AppColors.primary}
         textColor={AppColors.text}

@@ -13,6 +13,7 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { CurrencyFormatter } from '../../core/utils/formatters';
 import { log } from '../../core/utils/logger';
+import { toCents } from '../../core/utils/money';
 import { roundToCents } from '../../core/utils/money_rounding';
 import { amountToCharge } from '../../data/models/charge_preview';
 import { CurrencyService } from '../../data/services/currency_service';
@@ -45,10 +46,13 @@ export function parseAmount(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The amount of a text when it can be charged: a number above 0. */
+/**
+ * The amount of a text when it can be charged: at least one cent once rounded, since the amount
+ * sent is the two-decimal figure shown ("0.001" would go out as 0.00).
+ */
 function chargeableAmount(text: string): number | null {
   const amount = parseAmount(text);
-  return amount !== null && amount > 0 ? amount : null;
+  return amount !== null && toCents(amount) >= 1 ? amount : null;
 }
 
 export interface AmountValidationTexts {

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
@@ -113,6 +114,7 @@ export function EmailPaymentScreen(): React.ReactElement {
           hint="customer@example.com"
           icon="email"
           keyboardType="email-address"
+          maxLength={TEXT_LIMITS.email}
           error={emailError}
           testID="email-payment-email"
         />
@@ -129,6 +131,7 @@ export function EmailPaymentScreen(): React.ReactElement {
           hint="What is this payment for?"
           icon="description"
           multiline
+          maxLength={TEXT_LIMITS.description}
           testID="email-payment-description"
         />
         {_errorMessage !== null ? (

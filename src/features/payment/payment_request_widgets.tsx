@@ -128,6 +128,7 @@ export function RequestTextField({
   icon,
   multiline = false,
   keyboardType,
+  maxLength,
   error = null,
   testID,
 }: {
@@ -137,6 +138,8 @@ export function RequestTextField({
   icon: IconName;
   multiline?: boolean;
   keyboardType?: 'email-address';
+  /** The backend's cap on this field. */
+  maxLength: number;
   error?: string | null;
   testID: string;
 }): React.ReactElement {
@@ -150,6 +153,7 @@ export function RequestTextField({
       multiline={multiline}
       numberOfLines={multiline ? 3 : 1}
       keyboardType={keyboardType}
+      maxLength={maxLength}
       autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
       testID={testID}
     />

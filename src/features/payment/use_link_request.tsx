@@ -3,6 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
@@ -159,6 +160,7 @@ export function LinkRequestEnd({
         hint={l10n.descriptionHint}
         icon="description"
         multiline
+        maxLength={TEXT_LIMITS.description}
         testID={`${screen}-description`}
       />
       {request._errorMessage !== null ? (

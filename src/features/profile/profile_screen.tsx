@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AuthService } from '../../core/services/auth_service';
@@ -73,11 +74,9 @@ export function ProfileScreen(): React.ReactElement {
   // Editing starts from the loaded profile only, so a save never blanks what was not loaded.
   const loaded = _profile !== null;
 
-  const _editProfile = () => {
-    if (_profile === null) return;
-    const controllers = PROFILE_KEYS.map(
-      (key) => new TextFieldController(textOf(_profile, key) ?? ''),
-    );
+  /** The edit sheet, filled with `values`; `failure` says why the last save was refused. */
+  const _openEditSheet = (values: readonly string[], failure: string | null) => {
+    const controllers = values.map((value) => new TextFieldController(value));
     const fields: [string, string, 'default' | 'phone-pad'][] = [
       [l10n.businessName, l10n.enterBusinessName, 'default'],
       [l10n.abn, l10n.enterAbn, 'default'],
@@ -85,7 +84,8 @@ export function ProfileScreen(): React.ReactElement {
       [l10n.phone, l10n.enterPhone, 'phone-pad'],
     ];
     const submit = async () => {
-      const [businessName, abn, address, phone] = controllers.map((c) => c.text.trim());
+      const typed = controllers.map((c) => c.text);
+      const [businessName, abn, address, phone] = typed.map((text) => text.trim());
       try {
         const updated = await merchants.updateProfile({ businessName, abn, address, phone });
         if (!shown()) return;
@@ -93,25 +93,37 @@ export function ProfileScreen(): React.ReactElement {
         showSnackBar({ message: l10n.businessInformationUpdated, color: AppColors.success });
       } catch (e) {
         if (!shown()) return;
-        showSnackBar({
-          message: l10n.updateFailed(errorText(e).replaceAll('Exception: ', '')),
-          color: AppColors.error,
-        });
+        const message = l10n.updateFailed(errorText(e).replaceAll('Exception: ', ''));
+        showSnackBar({ message, color: AppColors.error });
+        // The sheet closed on Confirm: it opens again with what was typed, for another try.
+        _openEditSheet(typed, message);
       }
     };
+    const failureLine = failure === null ? [] : [<SheetFailure key="failure" message={failure} />];
     void FormBottomSheet.show(
-      fields.map(([label, hint, keyboard], index) => (
-        <ProfileField
-          key={label}
-          controller={controllers[index]}
-          label={label}
-          hint={hint}
-          keyboard={keyboard}
-          testID={`profile-field-${PROFILE_KEYS[index]}`}
-        />
-      )),
+      [
+        ...failureLine,
+        ...fields.map(([label, hint, keyboard], index) => (
+          <ProfileField
+            key={label}
+            controller={controllers[index]}
+            label={label}
+            hint={hint}
+            keyboard={keyboard}
+            testID={`profile-field-${PROFILE_KEYS[index]}`}
+          />
+        )),
+      ],
       submit,
       l10n.editBusinessInfo,
+    );
+  };
+
+  const _editProfile = () => {
+    if (_profile === null) return;
+    _openEditSheet(
+      PROFILE_KEYS.map((key) => textOf(_profile, key) ?? ''),
+      null,
     );
   };
 
@@ -314,6 +326,15 @@ interface ProfileFieldProps {
   testID: string;
 }
 
+function SheetFailure({ message }: { message: string }): React.ReactElement {
+  return (
+    <View style={styles.failure} accessibilityRole="alert" testID="profile-edit-failure">
+      <AppIcon name="error-outline" size={20} color={AppColors.error} />
+      <Text style={styles.failureText}>{message}</Text>
+    </View>
+  );
+}
+
 function ProfileField({ controller, label, hint, keyboard, testID }: ProfileFieldProps) {
   const [text, setText] = useState(controller.text);
   return (
@@ -328,6 +349,7 @@ function ProfileField({ controller, label, hint, keyboard, testID }: ProfileFiel
         controller.setText(value);
       }}
       keyboardType={keyboard}
+      maxLength={TEXT_LIMITS.name}
       outlineColor={AppColors.border}
       activeOutlineColor={AppColors.primary}
       textColor={AppColors.text}
@@ -388,4 +410,13 @@ const styles = StyleSheet.create({
   logout: { borderColor: AppColors.error, borderRadius: 12 },
   logoutContent: { height: 50 },
   field: { backgroundColor: AppColors.white },
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: withOpacity(AppColors.error, 0.1),
+  },
+  failureText: { flex: 1, color: AppColors.error },
 });

@@ -6,6 +6,7 @@ import { Appbar, Divider, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppVersionConfig } from '../../core/config/app_version_config';
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import type { PushedRouteName } from '../../core/navigation/routes';
 import { useStillShown } from '../../core/navigation/use_still_shown';
@@ -168,6 +169,8 @@ export function SettingsScreen(): React.ReactElement {
           label={l10n.currentPasswordLabel}
           hint={l10n.currentPasswordHint}
           obscure
+          maxLength={TEXT_LIMITS.password}
+          showCounter={false}
           testID="current-password"
         />,
         <SheetTextField
@@ -176,6 +179,8 @@ export function SettingsScreen(): React.ReactElement {
           label={l10n.newPasswordLabel}
           hint={l10n.newPasswordHint}
           obscure
+          maxLength={TEXT_LIMITS.password}
+          showCounter={false}
           testID="new-password"
         />,
         <SheetTextField
@@ -184,6 +189,8 @@ export function SettingsScreen(): React.ReactElement {
           label={l10n.confirmNewPasswordLabel}
           hint={l10n.confirmNewPasswordHint}
           obscure
+          maxLength={TEXT_LIMITS.password}
+          showCounter={false}
           testID="confirm-new-password"
         />,
       ],

@@ -12,6 +12,8 @@ export interface SheetTextFieldProps {
   obscure?: boolean;
   keyboard?: 'default' | 'number-pad' | 'phone-pad';
   maxLength?: number;
+  /** Shows "typed/most" at the end of the field; a long cap (a password's) needs none. */
+  showCounter?: boolean;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function SheetTextField({
   obscure = false,
   keyboard = 'default',
   maxLength,
+  showCounter = true,
   testID,
 }: SheetTextFieldProps): React.ReactElement {
   const text = useSyncExternalStore(
@@ -45,7 +48,7 @@ export function SheetTextField({
       textColor={AppColors.text}
       style={styles.input}
       right={
-        maxLength === undefined ? undefined : (
+        maxLength === undefined || !showCounter ? undefined : (
           <TextInput.Affix text={`${text.length}/${maxLength}`} />
         )
       }

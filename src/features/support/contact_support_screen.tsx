@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
-import { errorText } from '../../core/utils/app_exception';
+import { errorText, refusalReason } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { SupportApiService } from '../../data/services/support_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -19,7 +19,9 @@ import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { CustomTextField, TextFieldController } from '../../shared/widgets/text_fields';
 import {
   BUG_REPORT_CATEGORY,
+  bugReportLimits,
   bugReportMessage,
+  contactFormLimits,
   DEFAULT_CATEGORY,
   supportRequestCategories,
   validateContactForm,
@@ -116,7 +118,8 @@ export function ContactSupportScreen(): React.ReactElement {
     } catch (e) {
       log(`❌ Support request failed: ${errorText(e)}`);
       spinner.hide();
-      await InfoDialog.showError(l10n.failedToSend, l10n.failedToSendMessage);
+      // A refusal says why; the fixed text (check the connection) is for failures without a reply.
+      await InfoDialog.showError(l10n.failedToSend, refusalReason(e) ?? l10n.failedToSendMessage);
     }
   };
 
@@ -131,6 +134,7 @@ export function ContactSupportScreen(): React.ReactElement {
       hint: string,
       icon: IconName,
       maxLines: number,
+      maxLength: number,
       testID: string,
     ) => (
       <View style={styles.sheetField}>
@@ -140,6 +144,7 @@ export function ContactSupportScreen(): React.ReactElement {
           hint={hint}
           prefixIcon={icon}
           maxLines={maxLines}
+          maxLength={maxLength}
           testID={testID}
         />
       </View>
@@ -176,19 +181,39 @@ export function ContactSupportScreen(): React.ReactElement {
       } catch (e) {
         log(`❌ Bug report failed: ${errorText(e)}`);
         spinner.hide();
-        await InfoDialog.showError(l10n.failedToSubmit, l10n.failedToSubmitMessage);
+        await InfoDialog.showError(
+          l10n.failedToSubmit,
+          refusalReason(e) ?? l10n.failedToSubmitMessage,
+        );
       }
     };
     await FormBottomSheet.show(
       [
-        field(title, l10n.bugTitle, l10n.bugTitleHint, 'bug-report', 1, 'bug-title'),
-        field(steps, l10n.stepsToReproduce, l10n.stepsToReproduceHint, 'list', 3, 'bug-steps'),
+        field(
+          title,
+          l10n.bugTitle,
+          l10n.bugTitleHint,
+          'bug-report',
+          1,
+          bugReportLimits.title,
+          'bug-title',
+        ),
+        field(
+          steps,
+          l10n.stepsToReproduce,
+          l10n.stepsToReproduceHint,
+          'list',
+          3,
+          bugReportLimits.steps,
+          'bug-steps',
+        ),
         field(
           expected,
           l10n.expectedBehavior,
           l10n.expectedBehaviorHint,
           'check',
           1,
+          bugReportLimits.expected,
           'bug-expected',
         ),
         field(
@@ -197,6 +222,7 @@ export function ContactSupportScreen(): React.ReactElement {
           l10n.actualBehaviorHint,
           'error-outline',
           1,
+          bugReportLimits.actual,
           'bug-actual',
         ),
       ],
@@ -220,6 +246,7 @@ export function ContactSupportScreen(): React.ReactElement {
         hint={hint}
         prefixIcon={icon}
         maxLines={maxLines}
+        maxLength={contactFormLimits[key]}
         error={errors[key] !== undefined}
         testID={`support-${key}`}
       />

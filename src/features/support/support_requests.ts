@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import type { IconName } from '../../shared/widgets/app_icon';
 
@@ -45,6 +46,22 @@ export function bugReportMessage({ title, steps, expected, actual }: BugReport):
   );
 }
 
+// The labels around the parts alone (an empty behaviour is sent as "Not specified", within a part).
+const BUG_REPORT_LABELS =
+  bugReportMessage({ title: '', steps: '', expected: 'x', actual: 'x' }).length - 2;
+// The title is sent as the subject too; the rest of the message's cap is shared by the three.
+const BUG_REPORT_PART = Math.floor(
+  (TEXT_LIMITS.message - TEXT_LIMITS.name - BUG_REPORT_LABELS) / 3,
+);
+
+/** The caps of the bug report's fields, so the message it makes stays within the backend's. */
+export const bugReportLimits: Record<keyof BugReport, number> = {
+  title: TEXT_LIMITS.name,
+  steps: BUG_REPORT_PART,
+  expected: BUG_REPORT_PART,
+  actual: BUG_REPORT_PART,
+};
+
 export interface ContactForm {
   name: string;
   email: string;
@@ -53,6 +70,14 @@ export interface ContactForm {
 }
 
 export type ContactFormErrors = Partial<Record<keyof ContactForm, string>>;
+
+/** The backend's caps on the form's fields. */
+export const contactFormLimits: Record<keyof ContactForm, number> = {
+  name: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.email,
+  subject: TEXT_LIMITS.name,
+  message: TEXT_LIMITS.message,
+};
 
 /** The form's checks, on the text as typed; length in UTF-16 code units. */
 export function validateContactForm(

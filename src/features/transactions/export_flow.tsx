@@ -13,6 +13,7 @@ import { LoadingDialog } from '../../shared/widgets/dialogs';
 import { guardedDismiss, overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 
 const DAY_MS = 86_400_000;
+const SHARE_TEXT = 'Transaction History Export';
 
 const MIME_TYPES: Record<ExportFormat, string> = {
   CSV: 'text/csv',
@@ -85,7 +86,11 @@ async function _showExportSuccessDialog(
   )).result;
   if (share !== true) return;
   try {
-    await shareSheet.shareFile(path, MIME_TYPES[format], 'Transaction History Export');
+    const outcome = await shareSheet.shareFile(path, MIME_TYPES[format], SHARE_TEXT);
+    // Without a share sheet (most desktop browsers) the details went to the clipboard: say so.
+    if (outcome === 'copied' && stillShown()) {
+      showSnackBar({ message: `${SHARE_TEXT} copied to clipboard` });
+    }
   } catch (e) {
     log(`❌ Error sharing the export: ${errorText(e)}`);
     if (stillShown()) {

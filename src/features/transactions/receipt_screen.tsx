@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { settlePageResult } from '../../core/navigation/page_results';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useStillShown } from '../../core/navigation/use_still_shown';
@@ -260,6 +261,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
                 />
               ) : undefined
             }
+            maxLength={TEXT_LIMITS.email}
             testID="receipt-email"
           />
           <Button

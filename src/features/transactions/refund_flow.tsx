@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, RadioButton, Text, TextInput } from 'react-native-paper';
 
+import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -276,6 +277,7 @@ function SendReceiptDialog({
           outlineColor={AppColors.border}
           activeOutlineColor={AppColors.primary}
           style={styles.input}
+          maxLength={TEXT_LIMITS.email}
           testID="send-receipt-email"
         />
       </Dialog.Content>

@@ -8,16 +8,24 @@ export interface SharedText {
   subject: string;
 }
 
-/** Records what was shared; `fail` makes the next shares reject; `hold` keeps the sheet open. */
+/**
+ * Records what was shared; `fail` makes the next shares reject; `hold` keeps the sheet open;
+ * `withoutSheet` answers as a browser without one, whose shares go to the clipboard.
+ */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: SharedText[] = [];
   readonly files: { path: string; mimeType: string; text: string }[] = [];
   private failure: Error | null = null;
   private release: (() => void) | null = null;
   private holding = false;
+  private outcome: ShareOutcome = 'shown';
 
   fail(error: Error | null): void {
     this.failure = error;
+  }
+
+  withoutSheet(): void {
+    this.outcome = 'copied';
   }
 
   /** Leaves the sheet open until `close` is called. */
@@ -36,18 +44,20 @@ export class FakeShareSheet implements ShareSheet {
     this.failure = null;
     this.release = null;
     this.holding = false;
+    this.outcome = 'shown';
   }
 
   async shareText(text: string, subject: string): Promise<ShareOutcome> {
     if (this.failure !== null) throw this.failure;
     this.shared.push({ text, subject });
     if (this.holding) await new Promise<void>((resolve) => (this.release = resolve));
-    return 'shown';
+    return this.outcome;
   }
 
-  async shareFile(path: string, mimeType: string, text: string): Promise<void> {
+  async shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome> {
     if (this.failure !== null) throw this.failure;
     this.files.push({ path, mimeType, text });
+    return this.outcome;
   }
 }
 

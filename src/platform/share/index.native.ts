@@ -13,5 +13,6 @@ export const shareSheet: ShareSheet = {
   async shareFile(path, mimeType, text) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
     await Sharing.shareAsync(path, { mimeType, dialogTitle: text });
+    return 'shown';
   },
 };

@@ -22,6 +22,6 @@ export const shareSheet: ShareSheet = {
   },
   async shareFile(path, _mimeType, text) {
     // The browser has no file paths of its own to offer; the text goes out instead.
-    await shareSheet.shareText(`${text}\n${path}`, text);
+    return shareSheet.shareText(`${text}\n${path}`, text);
   },
 };

@@ -65,6 +65,8 @@ export interface CustomTextFieldProps {
   /** Called with the whole text on every edit by the user. */
   onChanged?: (text: string) => void;
   maxLines?: number;
+  /** The most characters the field takes (the backend's cap on what it is sent as). */
+  maxLength?: number;
   enabled?: boolean;
   /** Draws the outline in the error red. */
   error?: boolean;
@@ -80,6 +82,7 @@ export function CustomTextField({
   obscureText = false,
   onChanged,
   maxLines = 1,
+  maxLength,
   enabled = true,
   error = false,
   testID,
@@ -99,6 +102,7 @@ export function CustomTextField({
       secureTextEntry={obscureText}
       multiline={maxLines > 1}
       numberOfLines={maxLines > 1 ? maxLines : undefined}
+      maxLength={maxLength}
       editable={enabled}
       disabled={!enabled}
       error={error}

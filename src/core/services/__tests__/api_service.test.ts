@@ -88,6 +88,62 @@ describe('401 and other failures', () => {
     expect(fakeSecure.values.size).toBe(6);
   });
 
+  it.each<[string, string, string, string | null, string]>([
+    [
+      'a JSON message',
+      'application/json',
+      '{"message":" amount is too large "}',
+      'amount is too large',
+      'amount is too large',
+    ],
+    ['an error text', 'application/json', '{"error":"Forbidden"}', 'Forbidden', 'Forbidden'],
+    [
+      'a nested error',
+      'application/json',
+      '{"error":{"message":"No such card"}}',
+      'No such card',
+      'No such card',
+    ],
+    [
+      'a blank message',
+      'application/json',
+      '{"message":"  "}',
+      null,
+      'ApiError [badResponse]: Request failed with status code 400',
+    ],
+    [
+      'a text body',
+      'text/plain',
+      'upstream said no',
+      null,
+      'ApiError [badResponse]: Request failed with status code 400',
+    ],
+  ])(
+    'a refusal with %s reads as its reason, or else as kind and status',
+    async (_n, type, body, reason, text) => {
+      const refuse = async (run: (baseUrl: string) => Promise<unknown>) => {
+        let error: ApiError | undefined;
+        await withServer(
+          (_req, res) => {
+            res.writeHead(400, { 'content-type': type });
+            res.end(body);
+          },
+          async (baseUrl) => {
+            error = await failure(run(baseUrl));
+          },
+        );
+        return error!;
+      };
+      const posted = await refuse((baseUrl) => api(2000, baseUrl).post('/x', { secret: 'pw-1' }));
+      expect(posted.reason).toBe(reason);
+      expect(String(posted)).toBe(text);
+      expect(String(posted)).not.toContain('pw-1');
+      // A refused download carries the same reason in its raw bytes.
+      const downloaded = await refuse((baseUrl) => api(2000, baseUrl).download('/x'));
+      expect(downloaded.reason).toBe(reason);
+    },
+  );
+
   it('a reply slower than the time-out is a receive time-out', async () => {
     backend.fault({ path: '/health', delayMs: 400 });
     const err = await failure(api(100).get('/health'));

@@ -145,7 +145,7 @@ describe('login', () => {
       'a wrong password (400)',
       () => failure(service().login(DEMO_EMAIL, 'wrong-password')),
       AuthErrorType.invalidCredentials,
-      /status code 400/,
+      /^Invalid email or password$/,
     ],
     [
       'a 401 reply',
@@ -154,7 +154,7 @@ describe('login', () => {
         return failure(service().login(DEMO_EMAIL, DEMO_PASSWORD));
       },
       AuthErrorType.invalidCredentials,
-      /status code 401/,
+      /^Simulated failure 401$/,
     ],
     [
       'a 500 reply',
@@ -163,7 +163,7 @@ describe('login', () => {
         return failure(service().login(DEMO_EMAIL, DEMO_PASSWORD));
       },
       AuthErrorType.invalidCredentials,
-      /^ApiError \[badResponse\]/,
+      /^Simulated failure 500$/,
     ],
     [
       'a reply without access_token',
@@ -196,6 +196,36 @@ describe('login', () => {
     expect(e.message).toMatch(message);
     expect(String(e)).toBe(`AuthException: AuthErrorType.${type}`);
     expect(storedKeys()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    [
+      'its own reason',
+      { message: 'Locked for now, try again in 15 minutes.' },
+      '900',
+      'Locked for now, try again in 15 minutes.',
+    ],
+    [
+      'no reason but a Retry-After',
+      {},
+      '61',
+      'Too many failed sign-in attempts. Please try again in 2 minutes.',
+    ],
+    ['neither', {}, null, 'Too many failed sign-in attempts. Please try again later.'],
+  ])('a locked sign-in (429) with %s is typed as a lock-out', async (_n, body, retry, text) => {
+    await withServer(
+      (_req, res) => {
+        res.writeHead(429, {
+          'content-type': 'application/json',
+          ...(retry === null ? {} : { 'retry-after': retry }),
+        });
+        res.end(JSON.stringify(body));
+      },
+      async (baseUrl) => {
+        const e = await failure(service({ baseUrl }).login(DEMO_EMAIL, DEMO_PASSWORD));
+        expect(e).toMatchObject({ type: AuthErrorType.tooManyAttempts, message: text });
+      },
+    );
   });
 
   it('a failure after the token was saved removes the stored session', async () => {
@@ -351,7 +381,7 @@ describe('password reset', () => {
     backend.fault({ path: '/auth/forgot-password', status: 404 });
     const missing = await failure(service().requestPasswordReset(DEMO_EMAIL));
     expect(missing).toMatchObject({ type: AuthErrorType.unknown });
-    expect(missing.message).toMatch(/^ApiError \[badResponse\]/);
+    expect(missing.message).toBe('Simulated failure 404');
   });
 
   it.each<[string, () => Promise<AuthService>, AuthErrorType]>([

@@ -104,7 +104,7 @@ describe('AuthApiService.register', () => {
     );
     expect(e).toBeInstanceOf(AppException);
     expect(e.toString()).toBe(
-      'Exception: Registration failed: ApiError [badResponse]: Request failed with status code 400',
+      'Exception: Registration failed: An account with this email already exists',
     );
     expect(fakeSecure.values.size).toBe(0);
   });
@@ -211,9 +211,9 @@ describe('merchant clients', () => {
       expect((await failure(run(new MerchantApiService(api())))).message).toBe(
         `${prefix}Reply is not a JSON object: a list`,
       );
-      backend.fault({ path, status: 500, times: 1 });
+      backend.fault({ path, status: 500, message: 'Database unavailable', times: 1 });
       expect((await failure(run(new MerchantApiService(api())))).message).toBe(
-        `${prefix}ApiError [badResponse]: Request failed with status code 500`,
+        `${prefix}Database unavailable`,
       );
     },
   );
@@ -369,13 +369,11 @@ describe('SupportApiService', () => {
   it('a refused request fails with its prefix', async () => {
     const e = await failure(
       new SupportApiService(api()).createSupportRequest({
-        category: 'x',
-        subject: '',
+        category: 'General Inquiry',
+        subject: ' ',
         message: 'm',
       }),
     );
-    expect(e.message).toBe(
-      'Failed to create support request: ApiError [badResponse]: Request failed with status code 400',
-    );
+    expect(e.message).toBe('Failed to create support request: subject is required');
   });
 });

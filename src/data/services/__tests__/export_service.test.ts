@@ -217,7 +217,11 @@ describe('failures', () => {
   });
 
   it('passes the transport error on unchanged, logged', async () => {
-    backend.fault({ path: '/reports/transactions-pdf', status: 500 });
+    backend.fault({
+      path: '/reports/transactions-pdf',
+      status: 500,
+      message: 'Report service unavailable',
+    });
     const logs = captureLogs();
     const error = await rejection(
       new ExportService(api()).exportTransactions({
@@ -228,7 +232,8 @@ describe('failures', () => {
     );
     logs.restore();
     expect(error).toBeInstanceOf(ApiError);
-    expect(logs.text()).toContain('Error exporting transactions: ApiError [badResponse]');
+    // The refused download's reason is read from its raw bytes.
+    expect(logs.text()).toContain('Error exporting transactions: Report service unavailable');
     expect(fakeFiles.saved.size).toBe(0);
   });
 

@@ -230,6 +230,37 @@ describe('requests', () => {
   });
 });
 
+describe('refused payment requests', () => {
+  const long = 'x'.repeat(1001);
+  it.each([
+    [
+      'an intent above the cap',
+      (s: PaymentApiService) =>
+        s.createPaymentIntent({ amount: 1_000_000, currency: 'aud', usePlatformAccount: false }),
+      'Failed to create payment intent: amount is too large',
+    ],
+    [
+      'a link with a description above the cap',
+      (s: PaymentApiService) =>
+        s.createPaymentLink({ amount: 5, description: long, usePlatformAccount: false }),
+      'Failed to create payment link: description is too long (at most 1,000 characters)',
+    ],
+    [
+      'a QR code above the cap',
+      (s: PaymentApiService) =>
+        s.createQRPayment({ amount: 1_000_000, description: 'x', usePlatformAccount: false }),
+      'Failed to create QR payment: amount is too large',
+    ],
+    [
+      'an e-mail request to "a@"',
+      (s: PaymentApiService) => s.sendPaymentEmail({ amount: 5, description: 'x', email: 'a@' }),
+      'Failed to send payment email: Please enter a valid email address',
+    ],
+  ])('%s ends with the backend’s reason', async (_name, run, text) => {
+    expect((await failure(run(service()))).message).toBe(text);
+  });
+});
+
 describe('refunds', () => {
   // An amount argument that is present but empty (a parse that came back with
   // nothing) must never turn into a full refund.
@@ -305,7 +336,9 @@ describe('refunds', () => {
   it('the backend’s refusal reaches the caller under the prefix', async () => {
     const charge = refundable();
     const e = await failure(service().refundTransaction(charge.id, charge.amount / 100 + 1));
-    expect(e.message).toMatch(/^Failed to refund transaction: ApiError \[badResponse\]/);
+    expect(e.message).toBe(
+      'Failed to refund transaction: Refund amount exceeds the amount remaining',
+    );
     expect(charge.amount_refunded).toBe(0);
   });
 });
@@ -441,11 +474,10 @@ describe('replies', () => {
       expect(shape.message.startsWith(prefix)).toBe(true);
       expect(shape.message).toMatch(/not a JSON (list|object)/);
 
-      backend.fault({ path, status: 500, times: 1 });
+      // The backend's reason ends the text, never the transport's status line.
+      backend.fault({ path, status: 500, message: 'Card network unavailable', times: 1 });
       const error = await failure(run(service(), refundable().id));
-      expect(error.toString()).toBe(
-        `Exception: ${prefix}ApiError [badResponse]: Request failed with status code 500`,
-      );
+      expect(error.toString()).toBe(`Exception: ${prefix}Card network unavailable`);
     },
   );
 });

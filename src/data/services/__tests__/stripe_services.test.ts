@@ -146,9 +146,9 @@ describe('StripeApiService', () => {
       expect((await failure(run(stripe()))).message).toBe(
         `${prefix}Reply is not a JSON object: a list`,
       );
-      backend.fault({ path: url, status: 503, times: 1 });
+      backend.fault({ path: url, status: 503, message: 'Stripe is unavailable', times: 1 });
       expect((await failure(run(stripe()))).toString()).toBe(
-        `Exception: ${prefix}ApiError [badResponse]: Request failed with status code 503`,
+        `Exception: ${prefix}Stripe is unavailable`,
       );
     },
   );
@@ -203,13 +203,13 @@ describe('StripeApiService', () => {
       '❌ Error switching mode: ',
     ],
   ])('%s logs the cause of a failure, never a key', async (_n, run, path, line) => {
-    backend.fault({ path, status: 500, times: 1 });
+    backend.fault({ path, status: 500, message: 'Stripe is unavailable', times: 1 });
     const logs = captureLogs();
     await failure(run(stripe()));
     await run(stripe());
     logs.restore();
     expect(logs.lines.filter((l) => l.startsWith('❌ Error '))).toEqual([
-      `${line}ApiError [badResponse]: Request failed with status code 500`,
+      `${line}Stripe is unavailable`,
     ]);
     expect(logs.text()).not.toMatch(/pk_(test|live)_/);
   });

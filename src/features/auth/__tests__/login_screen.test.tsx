@@ -3,6 +3,13 @@ import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  ApiError,
+  ApiErrorKind,
+  ApiHeaders,
+  ApiResponse,
+  ApiService,
+} from '../../../core/services/api_service';
+import {
   AuthErrorType,
   AuthException,
   AuthService,
@@ -141,6 +148,29 @@ describe('LoginScreen failures', () => {
     expect(within(screen.getByTestId('error-box')).getByText(text)).toBeTruthy();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('a locked sign-in shows the backend’s lock-out text, even for the right password', async () => {
+    const lockOut = 'Too many failed sign-in attempts. Please try again in 15 minutes.';
+    const post = jest
+      .spyOn(ApiService.prototype, 'post')
+      .mockRejectedValue(
+        new ApiError(
+          ApiErrorKind.badResponse,
+          'Request failed with status code 429',
+          new ApiResponse(
+            429,
+            { message: lockOut },
+            new ApiHeaders({ 'content-type': 'application/json', 'retry-after': '900' }),
+          ),
+          { method: 'POST', url: '/auth/login' },
+        ),
+      );
+    await signIn();
+    post.mockRestore();
+    expect(within(screen.getByTestId('error-box')).getByText(lockOut)).toBeTruthy();
+    expect(screen.queryByText(en.loginFailedInvalidCredentials)).toBeNull();
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
   it('a failure after the sign-in stored the session removes it before showing the error', async () => {

@@ -142,12 +142,14 @@ describe('CardPaymentScreen', () => {
     expect(screen.getByLabelText('Payment Amount (AUD)').props.value).toBe('12.5');
   });
 
-  it('an empty amount shows the field message and sends nothing', async () => {
+  it.each([
+    ['an empty amount', '', 'Please enter an amount'],
+    ['an amount that rounds to 0.00', '0.001', 'Please enter a valid amount'],
+  ])('%s shows the field message and sends nothing', async (_name, amount, message) => {
     await open();
-    await typeAndPay('');
-    expect(screen.getByTestId('card-payment-amount-error')).toHaveTextContent(
-      'Please enter an amount',
-    );
+    await typeAndPay(amount);
+    expect(screen.getByTestId('card-payment-amount-error')).toHaveTextContent(message);
+    expect(screen.queryByTestId('charge-preview-tax')).toBeNull();
     expect(pay).not.toHaveBeenCalled();
   });
 

@@ -135,7 +135,10 @@ describe('the amount validator', () => {
     ['0', 'Please enter a valid amount'],
     ['-5', 'Please enter a valid amount'],
     [' 12.5 ', null],
-    ['0.001', null],
+    // Sent as the two-decimal figure shown, so what rounds to 0.00 cannot be charged.
+    ['0.001', 'Please enter a valid amount'],
+    ['0.0049', 'Please enter a valid amount'],
+    ['0.005', null],
     ['1000000', null],
   ])('%p gives %p', (text, message) => {
     expect(validateAmount(text, cardAmountTexts)).toBe(message);

@@ -319,3 +319,22 @@ describe('EmailPaymentScreen', () => {
     expect(screen.getByLabelText('Customer Email').props.value).toBe('c@shop.com');
   });
 });
+
+describe('an amount that rounds to 0.00', () => {
+  it.each<[Opened, string, () => jest.SpyInstance]>([
+    ['payment-link', 'payment-link-generate', () => createLink],
+    ['/qr-payment', 'qr-payment-generate', () => createQr],
+    ['email-payment', 'email-payment-send', () => sendEmail],
+  ])('on %s fails the amount check, with no preview and no request', async (name, button, sent) => {
+    await open(name);
+    if (name === 'email-payment') {
+      fireEvent.changeText(screen.getByLabelText('Customer Email'), 'c@shop.com');
+    }
+    fireEvent.changeText(amountField(), '0.001');
+    expect(screen.queryByTestId('charge-preview-tax')).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    await advance(0);
+    expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+    expect(sent()).not.toHaveBeenCalled();
+  });
+});

@@ -1,9 +1,11 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TEXT_LIMITS } from '../../../core/constants/text_limits';
 import { AppRouter } from '../../../core/navigation/app_router';
+import { ApiError, ApiErrorKind, ApiResponse } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { MerchantsApiService } from '../../../data/services/merchants_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
@@ -84,19 +86,47 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Business information updated')).toBeTruthy();
   });
 
-  it('keeps the shown profile when the save fails', async () => {
-    save.mockRejectedValueOnce(new AppException('Server error'));
+  it('a refused save keeps the shown profile and opens the sheet again with what was typed and why', async () => {
+    const reason = 'businessName cannot be empty';
+    save.mockRejectedValueOnce(
+      new ApiError(
+        ApiErrorKind.badResponse,
+        'Request failed with status code 400',
+        new ApiResponse(400, { message: reason }),
+        { method: 'PATCH', url: '/merchants/profile' },
+      ),
+    );
     renderRoutes('/profile');
     await advance();
     fireEvent.press(screen.getByText('Edit Profile'));
     await advance();
-    fireEvent.changeText(screen.getByTestId('profile-field-businessName'), 'Other');
+    expect(screen.getByTestId('profile-field-businessName').props.maxLength).toBe(TEXT_LIMITS.name);
+    fireEvent.changeText(screen.getByTestId('profile-field-businessName'), '  ');
+    fireEvent.changeText(screen.getByTestId('profile-field-abn'), '12 345 678 901');
     fireEvent.press(screen.getByText('Confirm'));
     await advance();
-    expect(screen.getByText('Update failed: Server error')).toBeTruthy();
+
+    expect(
+      within(screen.getByTestId('profile-edit-failure')).getByText(`Update failed: ${reason}`),
+    ).toBeTruthy();
+    expect(screen.getByTestId('profile-field-businessName').props.value).toBe('  ');
+    expect(screen.getByTestId('profile-field-abn').props.value).toBe('12 345 678 901');
     expect(screen.getByTestId('profile-value-businessName')).toHaveTextContent(
       PROFILE.businessName,
     );
+
+    // Another try sends what was kept, with the name now filled in.
+    fireEvent.changeText(screen.getByTestId('profile-field-businessName'), 'Harbour Tea');
+    fireEvent.press(screen.getByText('Confirm'));
+    await advance();
+    expect(save).toHaveBeenLastCalledWith({
+      businessName: 'Harbour Tea',
+      abn: '12 345 678 901',
+      address: PROFILE.address,
+      phone: PROFILE.phone,
+    });
+    expect(screen.queryByTestId('profile-edit-failure')).toBeNull();
+    expect(screen.getByTestId('profile-value-abn')).toHaveTextContent('12 345 678 901');
   });
 
   it.each([

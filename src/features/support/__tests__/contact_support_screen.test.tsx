@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppException } from '../../../core/utils/app_exception';
 import { SupportApiService } from '../../../data/services/support_api_service';
 import { loadAppLocalizations } from '../../../l10n/generated/app_localizations';
 import { clipboard } from '../../../platform/clipboard/index.fake';
@@ -96,6 +97,28 @@ describe('ContactSupportScreen form', () => {
     expect(screen.queryByText(/offline/)).toBeNull();
     expect(screen.getByTestId('support-subject').props.value).toBe('Refund');
     expect(screen.getByLabelText('Category: Payment Issue')).toBeTruthy();
+  });
+
+  it.each([
+    ['the form', 'Failed to Send'],
+    ['the bug report', 'Failed to Submit'],
+  ])("a refusal of %s shows the backend's reason, not the connection text", async (_, title) => {
+    send.mockRejectedValue(
+      new AppException('Failed to create support request: Too many requests', 'Too many requests'),
+    );
+    renderApp(<ContactSupportScreen />);
+    if (title === 'Failed to Send') {
+      fillForm({});
+      fireEvent.press(screen.getByTestId('support-send'));
+    } else {
+      fireEvent.press(screen.getByTestId('support-report-bug'));
+      type('bug-title', 'Crash');
+      type('bug-steps', 'Open the app');
+      fireEvent.press(screen.getByText('Confirm'));
+    }
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText('Too many requests')).toBeTruthy();
+    expect(screen.queryByText(/check your internet connection/)).toBeNull();
   });
 
   it('shows the Chinese label and sends the English category', async () => {

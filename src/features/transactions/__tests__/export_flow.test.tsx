@@ -93,6 +93,24 @@ describe('export dialog', () => {
     ]);
   });
 
+  it.each([
+    ['with a share sheet leaves the telling to the sheet', false, null],
+    [
+      'without one (a desktop browser) says the details went to the clipboard',
+      true,
+      'Transaction History Export copied to clipboard',
+    ],
+  ])('Share %s', async (_name, noSheet, notice) => {
+    if (noSheet) shareSheet.withoutSheet();
+    await exportAs('CSV');
+    await screen.findByTestId('export-success-dialog');
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () => undefined);
+    expect(shareSheet.files).toHaveLength(1);
+    if (notice === null) expect(screen.queryByTestId('snack-bar')).toBeNull();
+    else expect(screen.getByTestId('snack-bar')).toHaveTextContent(notice);
+  });
+
   it('shows how far a long export has come under its progress text', async () => {
     let report: (done: number, total: number) => void = () => undefined;
     let finish: (path: string) => void = () => undefined;

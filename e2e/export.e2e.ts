@@ -39,7 +39,7 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
   expect(pdfLines(pdf).map((cells) => cells[3])).toContain('Olivia Smith');
 });
 
-test('a payment described in Chinese and Korean exports as a PDF that shows its text', async ({
+test('a payment described in Chinese, Korean and emoji exports as a PDF that shows its text', async ({
   page,
   request,
 }) => {
@@ -53,7 +53,7 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
     stripe: { publishableKey },
   } = (await login.json()) as { access_token: string; stripe: { publishableKey: string } };
   const tag = `e2e${Date.now().toString(36)}`;
-  const description = `${tag} 王小明 臺灣 김민준`;
+  const description = `${tag} 王小明 臺灣 김민준 ☕🎉`;
   // A card payment as the payment sheet makes it, with the description the merchant typed.
   const intent = await request.post(`${apiUrl}/stripe/create-payment-intent`, {
     headers: { authorization: `Bearer ${token}` },

@@ -4,6 +4,9 @@
 const ZWJ = 0x200d;
 const KEYCAP = 0x20e3;
 
+// How many UTF-16 code units the code point takes.
+const size = (cp: number) => (cp > 0xffff ? 2 : 1);
+
 const isRegional = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
 
 /** Joiners, presentation selectors and the tags of subdivision flags. */
@@ -68,26 +71,35 @@ export function isPictograph(cp: number): boolean {
 /**
  * The text in units: a single character, or an emoji sequence (a picture with its selectors,
  * skin tone, keycap or tags, pictures joined by ZWJ, a pair of regional indicators for a flag).
- * Each unit is given as its code points.
  */
-export function* textUnits(text: string): Generator<string[]> {
-  const cps = Array.from(text);
+function* textUnits(text: string): Generator<string> {
+  const at = (i: number) => (i < text.length ? (text.codePointAt(i) ?? 0) : -1);
   let i = 0;
-  while (i < cps.length) {
-    const start = i++;
-    const first = cps[start].codePointAt(0) ?? 0;
-    // Plain letters, by far the most, are single units.
-    if (first < 0x2000 && i < cps.length && (cps[i].codePointAt(0) ?? 0) < 0x2000) {
-      yield [cps[start]];
-      continue;
+  while (i < text.length) {
+    const start = i;
+    const first = at(i);
+    i += size(first);
+    if (isRegional(first) && isRegional(at(i))) i += 2;
+    for (let cp = at(i); cp >= 0; cp = at(i)) {
+      if (isModifying(cp)) i += size(cp);
+      else if (cp === ZWJ) {
+        i += 1;
+        if (i < text.length) i += size(at(i));
+      } else break;
     }
-    if (isRegional(first) && i < cps.length && isRegional(cps[i].codePointAt(0) ?? 0)) i++;
-    while (i < cps.length) {
-      const cp = cps[i].codePointAt(0) ?? 0;
-      if (isModifying(cp)) i++;
-      else if (cp === ZWJ) i += 2;
-      else break;
-    }
-    yield cps.slice(start, Math.min(i, cps.length));
+    yield text.slice(start, i);
   }
 }
+
+// What only a sequence holds: joiners, keycaps, selectors, regional indicators, skin tones, tags
+// (as UTF-16, so the test is quick on the texts that have none).
+const SEQUENCE_PART =
+  /[\u200d\u20e3\ufe0e\ufe0f]|\ud83c[\udde6-\uddff\udffb-\udfff]|\udb40[\udc20-\udc7f]/;
+
+/** The text's units: its characters, unless it may hold emoji sequences. */
+export function unitsOf(text: string): Iterable<string> {
+  return SEQUENCE_PART.test(text) ? textUnits(text) : text;
+}
+
+/** Whether the unit is a sequence of more than one character. */
+export const isSequence = (unit: string) => unit.length > size(unit.codePointAt(0) ?? 0);

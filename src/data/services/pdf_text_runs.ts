@@ -2,7 +2,7 @@
 // the fitting of those runs into a cell's width.
 import type { PDFFont } from 'pdf-lib';
 
-import { isInvisible, textUnits } from './pdf_emoji';
+import { isInvisible, isSequence, unitsOf } from './pdf_emoji';
 
 export const FONT_SIZE = 8;
 
@@ -99,13 +99,10 @@ export class FontChain {
  */
 function* placed(text: string, chain: FontChain): Generator<{ ch: string; font: PDFFont }> {
   let current = -1;
-  for (const unit of textUnits(text)) {
-    if (unit.length > 1) {
-      const sequence = unit.join('');
-      if (chain.joins(sequence)) {
-        yield { ch: sequence, font: chain.fonts[chain.emoji] };
-        continue;
-      }
+  for (const unit of unitsOf(text)) {
+    if (isSequence(unit) && chain.joins(unit)) {
+      yield { ch: unit, font: chain.fonts[chain.emoji] };
+      continue;
     }
     for (const ch of unit) {
       const codePoint = ch.codePointAt(0) ?? 0;

@@ -87,6 +87,13 @@ test('a payment described in Chinese, Korean and emoji exports as a PDF that sho
     timeout: 15_000,
   });
 
+  // Each font the text needs is a file of its own, fetched for this export.
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(\w+)_400Regular\.\w+\.ttf$/.exec(request.url())?.[1];
+    if (name !== undefined) fonts.push(name);
+  });
   const pdf = await exportAs(page, 'PDF');
   expect(pdfLines(pdf).map((cells) => cells[2])).toEqual(expect.arrayContaining([description]));
+  expect(fonts.sort()).toEqual(['NotoEmoji', 'NotoSansKR', 'NotoSansSC']);
 });

@@ -72,7 +72,7 @@ export function isPictograph(cp: number): boolean {
  * The text in units: a single character, or an emoji sequence (a picture with its selectors,
  * skin tone, keycap or tags, pictures joined by ZWJ, a pair of regional indicators for a flag).
  */
-function* textUnits(text: string): Generator<string> {
+export function* textUnits(text: string): Generator<string> {
   const at = (i: number) => (i < text.length ? (text.codePointAt(i) ?? 0) : -1);
   let i = 0;
   while (i < text.length) {
@@ -96,9 +96,12 @@ function* textUnits(text: string): Generator<string> {
 const SEQUENCE_PART =
   /[\u200d\u20e3\ufe0e\ufe0f]|\ud83c[\udde6-\uddff\udffb-\udfff]|\udb40[\udc20-\udc7f]/;
 
+/** Whether the text may hold an emoji sequence; most texts have none. */
+export const maySequence = (text: string) => SEQUENCE_PART.test(text);
+
 /** The text's units: its characters, unless it may hold emoji sequences. */
 export function unitsOf(text: string): Iterable<string> {
-  return SEQUENCE_PART.test(text) ? textUnits(text) : text;
+  return maySequence(text) ? textUnits(text) : text;
 }
 
 /** Whether the unit is a sequence of more than one character. */

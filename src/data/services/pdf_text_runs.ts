@@ -99,26 +99,32 @@ export class FontChain {
  */
 function* placed(text: string, chain: FontChain): Generator<{ ch: string; font: PDFFont }> {
   let current = -1;
-  for (const unit of unitsOf(text)) {
-    if (isSequence(unit) && chain.joins(unit)) {
-      yield { ch: unit, font: chain.fonts[chain.emoji] };
-      continue;
+  const place = (ch: string): { ch: string; font: PDFFont } | undefined => {
+    const codePoint = ch.codePointAt(0) ?? 0;
+    if (isInvisible(codePoint)) return undefined;
+    let font = -1;
+    if (!CONTROL.test(ch)) {
+      font = current >= 0 && chain.has(current, codePoint) ? current : chain.fontFor(codePoint);
     }
-    for (const ch of unit) {
-      const codePoint = ch.codePointAt(0) ?? 0;
-      if (isInvisible(codePoint)) continue;
-      let font = -1;
-      if (!CONTROL.test(ch)) {
-        font = current >= 0 && chain.has(current, codePoint) ? current : chain.fontFor(codePoint);
-      }
-      if (font >= 0) {
-        // The emoji font has digits and spaces too, far wider than the text's: what follows an
-        // emoji goes back to the text fonts.
-        if (font !== chain.emoji) current = font;
-        yield { ch, font: chain.fonts[font] };
-      } else {
-        if (current < 0) current = 0;
-        yield { ch: MISSING, font: chain.fonts[current] };
+    if (font < 0) {
+      if (current < 0) current = 0;
+      return { ch: MISSING, font: chain.fonts[current] };
+    }
+    // The emoji font has digits and spaces too, far wider than the text's: what follows an
+    // emoji goes back to the text fonts.
+    if (font !== chain.emoji) current = font;
+    return { ch, font: chain.fonts[font] };
+  };
+  for (const unit of unitsOf(text)) {
+    if (!isSequence(unit)) {
+      const char = place(unit);
+      if (char !== undefined) yield char;
+    } else if (chain.joins(unit)) {
+      yield { ch: unit, font: chain.fonts[chain.emoji] };
+    } else {
+      for (const ch of unit) {
+        const char = place(ch);
+        if (char !== undefined) yield char;
       }
     }
   }

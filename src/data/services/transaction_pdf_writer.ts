@@ -14,7 +14,7 @@ import type { TransactionRecord } from '../models/transaction_record';
 import { EXPORT_CHUNK_ROWS, FramePacer, type ExportProgress } from './export_progress';
 import { EXPORT_COLUMNS, exportRow } from './transaction_export_csv';
 import { AMOUNT_COLUMN, cells } from './transaction_export_documents';
-import { isInvisible, isPictograph, isSequence, unitsOf } from './pdf_emoji';
+import { isInvisible, isPictograph, isSequence, maySequence, textUnits } from './pdf_emoji';
 import {
   cellText,
   faceOf,
@@ -235,14 +235,14 @@ export async function writeTransactionsPdf(
   const lacking = { chars: new Set<number>(), inSequences: new Set<number>() };
   const noted = (text: string) => {
     const clean = cellText(text);
-    for (const unit of unitsOf(clean)) {
-      const sequence = isSequence(unit);
-      for (const ch of unit) {
-        const cp = ch.codePointAt(0) ?? 0;
-        if (cp > 0x9f && !standardChars.has(cp)) {
-          lacking.chars.add(cp);
-          if (sequence) lacking.inSequences.add(cp);
-        }
+    for (const ch of clean) {
+      const cp = ch.codePointAt(0) ?? 0;
+      if (cp > 0x9f && !standardChars.has(cp)) lacking.chars.add(cp);
+    }
+    if (maySequence(clean)) {
+      for (const unit of textUnits(clean)) {
+        if (!isSequence(unit)) continue;
+        for (const ch of unit) lacking.inSequences.add(ch.codePointAt(0) ?? 0);
       }
     }
     return clean;

@@ -2,7 +2,8 @@
 // descriptions are 6,000 characters long, beside the same charges with short descriptions.
 // A cell is fitted in one pass, so the long texts should cost about as much as the short.
 // Then the app's export of 10,000 charges, all Latin beside one in ten with a Chinese, Japanese
-// or Korean customer, which loads, embeds and subsets the fonts those need.
+// or Korean customer, which loads, embeds and subsets the fonts those need, and beside one in
+// ten with emoji in the description, which does the same with the emoji font.
 // Run: npx tsx bench/pdf_cells.bench.ts
 import { makeCharge, type Charge } from '../server/src/data/charges';
 import { reportPdf } from '../server/src/data/report_files';
@@ -15,6 +16,7 @@ const COUNT = 200;
 
 const LARGE = 10_000;
 const NAMES = ['王小明', '陳大文', '鈴木さくら', '김민준'];
+const EMOJI = ['Flat white ☕️', 'Party 🎉🎂', 'Family 👨‍👩‍👧 🇦🇺', 'Thanks 👍🏽'];
 
 function charges(description: string, count = COUNT): Charge[] {
   return Array.from({ length: count }, (_, i) =>
@@ -58,7 +60,11 @@ async function main(): Promise<void> {
   const mixed = charges('Flat white', LARGE).map((charge, i) =>
     i % 10 === 0 ? { ...charge, customer_name: NAMES[(i / 10) % NAMES.length] } : charge,
   );
+  const emoji = charges('Flat white', LARGE).map((charge, i) =>
+    i % 10 === 0 ? { ...charge, description: EMOJI[(i / 10) % EMOJI.length] } : charge,
+  );
   const latinMs = await time(3, () => appPdf(latin));
+  const emojiMs = await time(3, () => appPdf(emoji));
   let bytes = 0;
   const mixedMs = await time(3, async () => {
     bytes = (await appPdf(mixed)).length;
@@ -71,6 +77,7 @@ async function main(): Promise<void> {
   console.log(
     `with fonts / without                  ${(mixedMs / latinMs).toFixed(2).padStart(7)}`,
   );
+  console.log(`one in ten with emoji                 ${emojiMs.toFixed(0).padStart(7)}`);
   console.log(`file size with fonts                  ${(bytes / 1000).toFixed(0).padStart(7)} KB`);
 
   // The longest the writer held the thread at once: a frame-long pause is what the screen needs.

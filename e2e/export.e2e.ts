@@ -39,7 +39,7 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
   expect(pdfLines(pdf).map((cells) => cells[3])).toContain('Olivia Smith');
 });
 
-test('a payment described in Chinese and Korean exports as a PDF that shows its text', async ({
+test('a payment described in Chinese, Korean and emoji exports as a PDF that shows its text', async ({
   page,
   request,
 }) => {
@@ -53,7 +53,7 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
     stripe: { publishableKey },
   } = (await login.json()) as { access_token: string; stripe: { publishableKey: string } };
   const tag = `e2e${Date.now().toString(36)}`;
-  const description = `${tag} 王小明 臺灣 김민준`;
+  const description = `${tag} 王小明 臺灣 김민준 ☕🎉`;
   // A card payment as the payment sheet makes it, with the description the merchant typed.
   const intent = await request.post(`${apiUrl}/stripe/create-payment-intent`, {
     headers: { authorization: `Bearer ${token}` },
@@ -87,8 +87,15 @@ test('a payment described in Chinese and Korean exports as a PDF that shows its 
     timeout: 15_000,
   });
 
+  // Each font the text needs is a file of its own, fetched for this export.
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(\w+)_400Regular\.\w+\.ttf$/.exec(request.url())?.[1];
+    if (name !== undefined) fonts.push(name);
+  });
   const pdf = await exportAs(page, 'PDF');
   expect(pdfLines(pdf).map((cells) => cells[2])).toEqual(expect.arrayContaining([description]));
+  expect(fonts.sort()).toEqual(['NotoEmoji', 'NotoSansKR', 'NotoSansSC']);
 });
 
 test('Share in a browser without a share sheet copies the export’s details and says so', async ({

@@ -2,6 +2,8 @@
 // the fitting of those runs into a cell's width.
 import type { PDFFont } from 'pdf-lib';
 
+import { isInvisible, isSequence, unitsOf } from './pdf_emoji';
+
 export const FONT_SIZE = 8;
 
 /** Part of a text drawn in one font. */
@@ -20,19 +22,44 @@ export function cellText(text: string): string {
   return text.replace(/[\r\n\t]+/g, ' ').normalize('NFC');
 }
 
+/** The font engine's face of an embedded font, which pdf-lib keeps to itself. */
+interface Face {
+  hasGlyphForCodePoint(cp: number): boolean;
+  layout(text: string): { glyphs: readonly { id: number }[] };
+}
+
+export function faceOf(font: PDFFont): Face | undefined {
+  return (font as unknown as { embedder: { font?: Face } }).embedder.font;
+}
+
 /**
  * The fonts of one style in fallback order: the first is a standard font (which has "?" and
- * "…"), the others embedded fonts. Character widths are kept for the whole document.
+ * "…"), the others embedded fonts; `emoji`, when given, is the index of the emoji font, which
+ * draws the emoji sequences it joins. Character widths are kept for the whole document.
  */
 export class FontChain {
   private readonly charSets: readonly ReadonlySet<number>[];
   private readonly widths = new Map<PDFFont, Map<string, number>>();
+  private readonly joined = new Map<string, boolean>();
 
   constructor(
     readonly fonts: readonly PDFFont[],
     charSets?: readonly ReadonlySet<number>[],
+    readonly emoji = -1,
   ) {
     this.charSets = charSets ?? fonts.map((font) => new Set(font.getCharacterSet()));
+  }
+
+  /** Whether the emoji font draws the sequence as one glyph of its own. */
+  joins(sequence: string): boolean {
+    let joins = this.joined.get(sequence);
+    if (joins === undefined) {
+      const face = this.emoji >= 0 ? faceOf(this.fonts[this.emoji]) : undefined;
+      const glyphs = face?.layout(sequence).glyphs ?? [];
+      joins = glyphs.length === 1 && glyphs[0].id !== 0;
+      this.joined.set(sequence, joins);
+    }
+    return joins;
   }
 
   get standard(): PDFFont {
@@ -66,23 +93,39 @@ export class FontChain {
 /**
  * The text's characters with their fonts. A character stays in the font of the one before it
  * when that font has it, so a word is not broken into fonts; otherwise it takes the first font
- * of the chain that has it. A character no font has becomes "?". Lazy, so fitting a long text
- * stops where the cell does.
+ * of the chain that has it. A character no font has becomes "?". An emoji sequence the emoji
+ * font joins is one piece in it; one it does not join is drawn as its visible characters, the
+ * joiners and selectors left out. Lazy, so fitting a long text stops where the cell does.
  */
 function* placed(text: string, chain: FontChain): Generator<{ ch: string; font: PDFFont }> {
   let current = -1;
-  for (const ch of text) {
+  const place = (ch: string): { ch: string; font: PDFFont } | undefined => {
     const codePoint = ch.codePointAt(0) ?? 0;
+    if (isInvisible(codePoint)) return undefined;
     let font = -1;
     if (!CONTROL.test(ch)) {
       font = current >= 0 && chain.has(current, codePoint) ? current : chain.fontFor(codePoint);
     }
-    if (font >= 0) {
-      current = font;
-      yield { ch, font: chain.fonts[font] };
-    } else {
+    if (font < 0) {
       if (current < 0) current = 0;
-      yield { ch: MISSING, font: chain.fonts[current] };
+      return { ch: MISSING, font: chain.fonts[current] };
+    }
+    // The emoji font has digits and spaces too, far wider than the text's: what follows an
+    // emoji goes back to the text fonts.
+    if (font !== chain.emoji) current = font;
+    return { ch, font: chain.fonts[font] };
+  };
+  for (const unit of unitsOf(text)) {
+    if (!isSequence(unit)) {
+      const char = place(unit);
+      if (char !== undefined) yield char;
+    } else if (chain.joins(unit)) {
+      yield { ch: unit, font: chain.fonts[chain.emoji] };
+    } else {
+      for (const ch of unit) {
+        const char = place(ch);
+        if (char !== undefined) yield char;
+      }
     }
   }
 }

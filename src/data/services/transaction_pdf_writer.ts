@@ -14,8 +14,10 @@ import type { TransactionRecord } from '../models/transaction_record';
 import { EXPORT_CHUNK_ROWS, FramePacer, type ExportProgress } from './export_progress';
 import { EXPORT_COLUMNS, exportRow } from './transaction_export_csv';
 import { AMOUNT_COLUMN, cells } from './transaction_export_documents';
+import { isInvisible, isPictograph, isSequence, maySequence, textUnits } from './pdf_emoji';
 import {
   cellText,
+  faceOf,
   fitted,
   FONT_SIZE,
   FontChain,
@@ -33,8 +35,9 @@ const LINE_HEIGHT = 13;
 const COLUMN_WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
 const SAVED_OBJECTS_PER_PAUSE = 50;
 
-// Fallback order when the font a character most likely needs lacks it.
-const FAMILY_ORDER: readonly FontFamily[] = ['NotoSans', 'NotoSansSC', 'NotoSansKR'];
+// Fallback order when the font a character most likely needs lacks it. The emoji font comes
+// last: its digits, spaces and symbols are pictures, wider than text.
+const FAMILY_ORDER: readonly FontFamily[] = ['NotoSans', 'NotoSansSC', 'NotoSansKR', 'NotoEmoji'];
 
 const isHangul = (cp: number) =>
   (cp >= 0x1100 && cp <= 0x11ff) ||
@@ -52,13 +55,22 @@ const isHan = (cp: number) =>
 
 /**
  * The fonts worth trying for a character the standard font lacks, most likely first. Only
- * symbols may be in either the Latin or the Chinese font; for the rest one font is tried, so
- * a character no shipped font has (an emoji, say) does not fetch every font.
+ * symbols may be in the Latin, the Chinese or the emoji font; for the rest one font is tried,
+ * so a character no shipped font has does not fetch every font. A character of an emoji
+ * sequence tries the emoji font first; joiners and selectors need no font of their own, so a
+ * stray one fetches nothing.
  */
-function candidates(cp: number): readonly FontFamily[] {
+function candidates(cp: number, inSequence: boolean): readonly FontFamily[] {
+  if (isInvisible(cp)) return [];
+  const own = scriptFonts(cp);
+  return inSequence ? ['NotoEmoji', ...own.filter((family) => family !== 'NotoEmoji')] : own;
+}
+
+function scriptFonts(cp: number): readonly FontFamily[] {
   if (isHangul(cp)) return ['NotoSansKR'];
   if (isHan(cp)) return ['NotoSansSC'];
-  if (cp >= 0x2000 && cp <= 0x2bff) return ['NotoSans', 'NotoSansSC'];
+  if (isPictograph(cp)) return ['NotoEmoji'];
+  if (cp >= 0x2000 && cp <= 0x2bff) return ['NotoSans', 'NotoSansSC', 'NotoEmoji'];
   return ['NotoSans'];
 }
 
@@ -117,8 +129,15 @@ function evenGlyphRecords(fontkit: Fontkit): Fontkit {
 }
 
 interface Embedded {
+  family: FontFamily;
   font: PDFFont;
   chars: ReadonlySet<number>;
+}
+
+/** The characters the standard font lacks, and those of them that are in emoji sequences. */
+interface Lacking {
+  chars: ReadonlySet<number>;
+  inSequences: ReadonlySet<number>;
 }
 
 /**
@@ -127,10 +146,11 @@ interface Embedded {
  */
 async function embedFallbacks(
   pdf: PDFDocument,
-  lacking: ReadonlySet<number>,
+  { chars: lacking, inSequences }: Lacking,
   fonts: Fonts,
   pacer: FramePacer,
 ): Promise<Embedded[]> {
+  const candidatesOf = (cp: number) => candidates(cp, inSequences.has(cp));
   if (lacking.size === 0) return [];
   pdf.registerFontkit(evenGlyphRecords((await import('@pdf-lib/fontkit')).default));
   const embedded = new Map<FontFamily, Embedded>();
@@ -151,25 +171,24 @@ async function embedFallbacks(
     const font = await pdf.embedFont(bytes, {
       subset: true,
       // Cells are composed already; splitting a letter into base and mark glyphs would have a
-      // reader that copies the text find stray characters in it.
-      features: { ccmp: false },
+      // reader that copies the text find stray characters in it. The emoji font joins its
+      // sequences in this same feature.
+      features: family === 'NotoEmoji' ? undefined : { ccmp: false },
     });
     // Only the characters asked about: the whole set of a CJK font is a stretch of its own.
-    const glyphs = (
-      font as unknown as { embedder: { font?: { hasGlyphForCodePoint(cp: number): boolean } } }
-    ).embedder.font;
+    const glyphs = faceOf(font);
     const chars = new Set([...lacking].filter((cp) => glyphs?.hasGlyphForCodePoint(cp) === true));
-    embedded.set(family, { font, chars });
+    embedded.set(family, { family, font, chars });
   };
   const covered = (cp: number) => [...embedded.values()].some((e) => e.chars.has(cp));
 
   // The likeliest font of every character at once, then the second choices still needed.
-  const likeliest = [...new Set([...lacking].map((cp) => candidates(cp)[0]))];
+  const likeliest = [...new Set([...lacking].flatMap((cp) => candidatesOf(cp).slice(0, 1)))];
   // Fetched side by side; embedded one after another, each in a stretch of its own.
   likeliest.forEach(fetchFont);
   for (const family of likeliest) await embed(family);
   for (const cp of lacking) {
-    for (const family of candidates(cp)) {
+    for (const family of candidatesOf(cp)) {
       if (covered(cp)) break;
       if (!embedded.has(family)) await embed(family);
     }
@@ -213,12 +232,18 @@ export async function writeTransactionsPdf(
 
   // Every text first, to learn which characters need a font of their own.
   const rows: string[][] = [];
-  const lacking = new Set<number>();
+  const lacking = { chars: new Set<number>(), inSequences: new Set<number>() };
   const noted = (text: string) => {
     const clean = cellText(text);
     for (const ch of clean) {
       const cp = ch.codePointAt(0) ?? 0;
-      if (cp > 0x9f && !standardChars.has(cp)) lacking.add(cp);
+      if (cp > 0x9f && !standardChars.has(cp)) lacking.chars.add(cp);
+    }
+    if (maySequence(clean)) {
+      for (const unit of textUnits(clean)) {
+        if (!isSequence(unit)) continue;
+        for (const ch of unit) lacking.inSequences.add(ch.codePointAt(0) ?? 0);
+      }
     }
     return clean;
   };
@@ -231,10 +256,13 @@ export async function writeTransactionsPdf(
   }
 
   const fallbacks = await embedFallbacks(pdf, lacking, fonts, pacer);
+  const emoji = fallbacks.findIndex((f) => f.family === 'NotoEmoji');
   const chainOf = (standard: PDFFont) =>
     new FontChain(
       [standard, ...fallbacks.map((f) => f.font)],
       [standardChars, ...fallbacks.map((f) => f.chars)],
+      // Its place in the chain, after the standard font.
+      emoji < 0 ? -1 : emoji + 1,
     );
   const body = chainOf(regular);
   // Headers in bold where the standard font draws them; other scripts in the regular fonts.

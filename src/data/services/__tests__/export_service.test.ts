@@ -127,8 +127,8 @@ describe('with records given', () => {
     const text = pages.flat();
     expect(text.filter((t) => /^ch_\d{3}$/.test(t))).toHaveLength(70);
     expect(text).toEqual(expect.arrayContaining(['Coffee; large', '12.50', '499.99']));
-    // The Chinese letter in a font that has it; no shipped font has the emoji.
-    expect(lines.flat()).toContainEqual(expect.arrayContaining(['Café ? 陈']));
+    // The emoji and the Chinese letter each in a font that has it.
+    expect(lines.flat()).toContainEqual(expect.arrayContaining(['Café ☕ 陈']));
   });
 
   // Three chunks, the last one short.

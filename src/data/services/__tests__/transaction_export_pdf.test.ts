@@ -18,6 +18,7 @@ import { fonts as fakeFonts } from '../../../platform/fonts/index.fake';
 import { nodeFonts } from '../../../platform/fonts/node_fonts';
 import type { TransactionRecord } from '../../models/transaction_record';
 import { EXPORT_CHUNK_ROWS } from '../export_progress';
+import { isPictograph } from '../pdf_emoji';
 import { cellText, fitted, FontChain, runsWidth, textRuns, type TextRun } from '../pdf_text_runs';
 import { transactionsPdf } from '../transaction_export_pdf';
 
@@ -51,18 +52,20 @@ async function embeddedFonts(bytes: Uint8Array): Promise<string[]> {
 }
 
 /**
- * For each embedded font, the characters whose drawn glyph differs from that font's own glyph
- * for them: each glyph of the subset, found through the character map a reader uses, is
- * compared with the full font's glyph by outline and advance.
+ * For each embedded font, the texts of its glyphs, as the character map a reader uses gives
+ * them, each with whether the drawn glyph is that font's own for the text: each glyph of the
+ * subset is compared with the full font's by outline and advance.
  */
-async function wrongGlyphs(bytes: Uint8Array): Promise<Record<string, string>> {
+async function drawnGlyphs(
+  bytes: Uint8Array,
+): Promise<Record<string, { text: string; own: boolean }[]>> {
   const doc = await PDFDocument.load(bytes);
   const stream = (object: unknown) => {
     const found = doc.context.lookup(object as never);
     if (!(found instanceof PDFRawStream)) throw new Error('not a stream');
     return decodePDFRawStream(found).decode();
   };
-  const wrong: Record<string, string> = {};
+  const drawn: Record<string, { text: string; own: boolean }[]> = {};
   for (const [, font] of doc.context.enumerateIndirectObjects()) {
     if (!(font instanceof PDFDict) || font.get(PDFName.of('Subtype')) !== PDFName.of('Type0')) {
       continue;
@@ -76,12 +79,16 @@ async function wrongGlyphs(bytes: Uint8Array): Promise<Record<string, string>> {
     const subset = fontkit.create(stream(descriptor.get(PDFName.of('FontFile2'))));
     const full = fontkit.create(await nodeFonts.bytes(family as 'NotoSans'));
     const cmap = Buffer.from(stream(font.get(PDFName.of('ToUnicode')))).toString('latin1');
-    let bad = '';
+    const glyphs: { text: string; own: boolean }[] = [];
     for (const [, cid, utf16] of cmap.matchAll(/<([0-9A-F]{4})> <([0-9A-F]+)>/gi)) {
       const text = Buffer.from(utf16, 'hex').swap16().toString('utf16le');
       // A space has no outline to lose, and layout may pick another width of space.
       if (text.trim() === '') continue;
-      const own = full.glyphForCodePoint(text.codePointAt(0)!);
+      // A sequence is the one glyph the font's layout joins it into.
+      const own =
+        [...text].length > 1
+          ? full.layout(text).glyphs[0]
+          : full.glyphForCodePoint(text.codePointAt(0)!);
       let same: boolean;
       try {
         const drawn = subset.getGlyph(parseInt(cid, 16));
@@ -90,11 +97,25 @@ async function wrongGlyphs(bytes: Uint8Array): Promise<Record<string, string>> {
         // A record read from the wrong place may not even decode.
         same = false;
       }
-      if (!same) bad += text;
+      glyphs.push({ text, own: same });
     }
-    wrong[family] = bad;
+    drawn[family] = glyphs;
   }
-  return wrong;
+  return drawn;
+}
+
+/** For each embedded font, the characters whose drawn glyph is not that font's own. */
+async function wrongGlyphs(bytes: Uint8Array): Promise<Record<string, string>> {
+  const drawn = await drawnGlyphs(bytes);
+  return Object.fromEntries(
+    Object.entries(drawn).map(([family, glyphs]) => [
+      family,
+      glyphs
+        .filter((g) => !g.own)
+        .map((g) => g.text)
+        .join(''),
+    ]),
+  );
 }
 
 function record(id: string, description: string, customer: string): TransactionRecord {
@@ -157,10 +178,10 @@ describe('a PDF cell in several scripts', () => {
     const pdf = await PDFDocument.create();
     pdf.registerFontkit(fontkit);
     const embedded = [await pdf.embedFont(StandardFonts.Helvetica)];
-    for (const family of ['NotoSans', 'NotoSansSC', 'NotoSansKR'] as const) {
+    for (const family of ['NotoSans', 'NotoSansSC', 'NotoSansKR', 'NotoEmoji'] as const) {
       embedded.push(await pdf.embedFont(await nodeFonts.bytes(family), { subset: true }));
     }
-    chain = new FontChain(embedded);
+    chain = new FontChain(embedded, undefined, 4);
   });
   const named = (runs: readonly TextRun[]) =>
     runs.map((r) => [r.text, r.font.name.replace(/-Regular$/, '')]);
@@ -184,8 +205,53 @@ describe('a PDF cell in several scripts', () => {
       ],
     ],
     ['臺灣 鈴木さくら', [['臺灣 鈴木さくら', 'NotoSansSC']]],
-    // Composed, so the standard font draws it; a control character or an emoji no font has.
-    ['Jose\u0301\tA\u0007😀', [['José A??', 'Helvetica']]],
+    // Composed, so the standard font draws it; a control character or a symbol no font has.
+    [
+      'Jose\u0301\tA\u0007🂡😀',
+      [
+        ['José A??', 'Helvetica'],
+        ['😀', 'NotoEmoji'],
+      ],
+    ],
+    [
+      'Coffee ☕🎉',
+      [
+        ['Coffee ', 'Helvetica'],
+        ['☕🎉', 'NotoEmoji'],
+      ],
+    ],
+    // The selector stays with its picture; what follows an emoji is text again, not the emoji
+    // font's wide digits and spaces.
+    [
+      '☕️ 2 flat whites',
+      [
+        ['☕️', 'NotoEmoji'],
+        [' 2 flat whites', 'Helvetica'],
+      ],
+    ],
+    // A family, two flags side by side, a keycap, a skin tone and a subdivision flag.
+    [
+      '👨‍👩‍👧 🇦🇺🇳🇿 1️⃣ 👍🏽 🏴󠁧󠁢󠁥󠁮󠁧󠁿',
+      [
+        ['👨‍👩‍👧', 'NotoEmoji'],
+        [' ', 'Helvetica'],
+        ['🇦🇺🇳🇿', 'NotoEmoji'],
+        [' ', 'Helvetica'],
+        ['1️⃣', 'NotoEmoji'],
+        [' ', 'Helvetica'],
+        ['👍🏽', 'NotoEmoji'],
+        [' ', 'Helvetica'],
+        ['🏴󠁧󠁢󠁥󠁮󠁧󠁿', 'NotoEmoji'],
+      ],
+    ],
+    // A sequence the font does not join, and joiners and selectors with nothing to join.
+    [
+      '👍\u200d🎉 Tea\ufe0f\u200d',
+      [
+        ['👍🎉', 'NotoEmoji'],
+        [' Tea', 'Helvetica'],
+      ],
+    ],
   ])('draws %j as runs of the fonts that have its characters', (text, runs) => {
     expect(named(textRuns(cellText(text), chain))).toEqual(runs);
   });
@@ -205,6 +271,33 @@ describe('a PDF cell in several scripts', () => {
         expect([...run.text].filter((ch) => !chars.has(ch.codePointAt(0)!))).toEqual([]);
       }
     }
+  });
+
+  it('fits emoji sequences by their joined glyphs, cutting only between them', () => {
+    const sequences = ['👨‍👩‍👧', '🇦🇺', '1️⃣', '👍🏽', '☕'];
+    const units = Array.from({ length: 60 }, (_, i) => sequences[i % sequences.length]);
+    const starts = units.map((_, n) => units.slice(0, n).join(''));
+    for (const width of [30, 61, 184]) {
+      const runs = fitted(units.join(''), width, chain);
+      const shown = runTexts(runs);
+      expect(shown.endsWith('…')).toBe(true);
+      const n = starts.indexOf(shown.slice(0, -1));
+      expect(n).toBeGreaterThan(0);
+      expect(runsWidth(runs)).toBeLessThanOrEqual(width);
+      expect(runsWidth(textRuns(`${starts[n + 1]}…`, chain))).toBeGreaterThan(width);
+    }
+  });
+
+  it('takes as pictographs the characters shown as emoji by default', () => {
+    const mismatched: string[] = [];
+    for (let cp = 0; cp < 0x20000; cp++) {
+      const emoji = /\p{Emoji_Presentation}/u.test(String.fromCodePoint(cp));
+      // Below the emoji planes exactly those; in them, the whole blocks.
+      if (cp < 0x10000 ? emoji !== isPictograph(cp) : emoji && !isPictograph(cp)) {
+        mismatched.push(cp.toString(16));
+      }
+    }
+    expect(mismatched).toEqual([]);
   });
 });
 
@@ -250,13 +343,40 @@ describe('transactionsPdf', () => {
     ['Latin beyond it', 'Zoë Łukasz', 'Flat white', ['NotoSans']],
     ['Chinese and Japanese', '王小明', '鈴木さくら', ['NotoSansSC']],
     ['Korean', '김민준', 'Flat white', ['NotoSansKR']],
-    ['a character no font has', 'Ava', 'Party 🎉', ['NotoSans']],
+    ['a symbol the Latin font has', 'Ava', 'Order № 12', ['NotoSans']],
+    ['an emoji', 'Ava', 'Party 🎉', ['NotoEmoji']],
+    ['an emoji sequence of characters shown as text alone', 'Ava', '1️⃣ ❤️', ['NotoEmoji']],
+    ['selectors on what the standard font draws', 'Ava', 'Tea\ufe0f ©\ufe0f', []],
+    ['a symbol no font has', 'Ava', 'Cards 🂡', ['NotoEmoji']],
   ])('loads only the fonts %s needs', async (_name, customer, description, families) => {
     const bytes = await transactionsPdf([record('ch_1', description, customer)], 'Transactions');
     expect(fakeFonts.requested).toEqual(families);
     const embedded = await embeddedFonts(bytes);
     expect(embedded.filter((name) => !name.startsWith('Helvetica'))).toEqual(
       families.map((family) => `${family}-Regular`),
+    );
+  });
+
+  it('draws emoji with the emoji font, each sequence as one of its own glyphs', async () => {
+    const descriptions = [
+      ['☕🎉', '☕🎉'],
+      ['Flat white ☕️ x2', 'Flat white ☕ x2'],
+      // Its one colour has no skin tones.
+      ['👨‍👩‍👧 🇦🇺 👍🏽', '👨‍👩‍👧 🇦🇺 👍'],
+      ['Party 👍\u200d🎉 Tea\ufe0f', 'Party 👍🎉 Tea'],
+    ];
+    const records = descriptions.map(([description], i) => record(`ch_${i}`, description, 'Mia'));
+    // A reader lays keycaps and tags out oddly, so these are checked by their glyphs only.
+    records.push(record('ch_9', 'Flat white', '1️⃣ 🏴󠁧󠁢󠁥󠁮󠁧󠁿'));
+    const bytes = await transactionsPdf(records, 'Transactions');
+
+    const rows = pdfLines(bytes)[0].filter((cells) => /^ch_\d$/.test(cells[1] ?? ''));
+    expect(rows.slice(0, -1).map((cells) => cells[2])).toEqual(descriptions.map(([, s]) => s));
+    expect(fakeFonts.requested).toEqual(['NotoEmoji']);
+    const { NotoEmoji: glyphs } = await drawnGlyphs(bytes);
+    expect(glyphs.filter((glyph) => !glyph.own)).toEqual([]);
+    expect(glyphs.map((glyph) => glyph.text).sort()).toEqual(
+      ['☕', '🎉', '👨‍👩‍👧', '🇦🇺', '👍', '1️⃣', '🏴󠁧󠁢󠁥󠁮󠁧󠁿'].sort(),
     );
   });
 

@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { loadConfig, type ServerConfig } from './config';
+import { checkSettings, loadConfig, type ServerConfig } from './config';
+import { seedDemo } from './data/demo';
 import { outboxOf } from './data/outbox';
 import { Faults } from './faults';
 import { HttpError } from './http';
@@ -21,13 +22,20 @@ export const BODY_LIMIT = 64 * 1024;
 /** The local backend: the exact contract the app speaks, in memory. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: ServerConfig = { ...loadConfig(), ...options.config };
+  checkSettings(settings);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
-  const state = new State();
+  const clock = options.clock ?? (() => Date.now());
+  const state = new State({
+    now: clock,
+    sessionIdleMs: settings.sessionIdleMs,
+    sessionLifetimeMs: settings.sessionLifetimeMs,
+  });
   const faults = new Faults();
   app.decorate('state', state);
   app.decorate('settings', settings);
   app.decorate('faults', faults);
-  app.decorate('clock', options.clock ?? Date.now);
+  app.decorate('clock', clock);
+  seedDemo(state, settings);
 
   await app.register(cors, {
     origin: settings.corsOrigins,

@@ -94,9 +94,11 @@ describe('a production backend', () => {
   it('hands out Stripe links and serves no simulated page', async () => {
     const production = await startBackend({ config: { development: false } });
     try {
-      const login = await axios.post(`${production.baseUrl}/auth/login`, {
-        email: 'demo@tovrano.test',
-        password: 'Demo1234!',
+      // Production mode has no demo merchant.
+      const login = await axios.post(`${production.baseUrl}/auth/register`, {
+        email: 'shop@tovrano.test',
+        password: 'Shop-Pass-1',
+        businessName: 'Shop',
       });
       const res = await axios.post(
         `${production.baseUrl}/stripe/create-payment-link`,

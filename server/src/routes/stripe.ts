@@ -83,9 +83,6 @@ const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
   const base = settings.publicBaseUrl;
 
-  const demo = state.merchantByEmail(settings.demoEmail);
-  if (demo) completeOnboarding(stripeAccountOf(state, demo.id));
-
   app.post('/stripe/create-payment-intent', async (request) => {
     const merchant = merchantOf(request);
     const body = objectBody(request);

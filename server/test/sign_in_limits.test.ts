@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import crypto, { createHash } from 'node:crypto';
-import http from 'node:http';
 
 import axios from 'axios';
 
@@ -11,6 +10,7 @@ import {
   SIGN_IN_WINDOW_MS,
   SLOW_DOWN_AFTER,
 } from '../src/data/sign_in_limits';
+import { fromOrigin } from './origins';
 
 const DEMO = { email: 'demo@tovrano.test', password: 'Demo1234!' };
 const OWN = { email: 'attacker@tovrano.test', password: 'Attacker-Pass-1' };
@@ -38,16 +38,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-// Every 127.x.y.z address is this machine, so a client bound to one is a separate origin.
-const agents = new Map<string, http.Agent>();
-const agentFor = (origin: string) => {
-  if (!agents.has(origin)) agents.set(origin, new http.Agent({ localAddress: origin }));
-  return agents.get(origin)!;
-};
-afterAll(() => {
-  for (const agent of agents.values()) agent.destroy();
-});
-
 /** A request from `origin` (the client address the limits count by). */
 async function send(
   url: string,
@@ -55,7 +45,7 @@ async function send(
   { origin = HOME, token }: { origin?: string; token?: string } = {},
 ) {
   const res = await axios.post(app.baseUrl + url, body, {
-    httpAgent: agentFor(origin),
+    httpAgent: fromOrigin(origin),
     headers: token ? { authorization: `Bearer ${token}` } : {},
     validateStatus: () => true,
   });

@@ -31,6 +31,8 @@ export interface ServerConfig {
   sessionLifetimeMs: number;
 }
 
+type Environment = Record<string, string | undefined>;
+
 const DEFAULT_ORIGINS = 'http://127.0.0.1:8080,http://localhost:8080';
 const SIMULATED_TEST_PK = 'pk_test_51TovranoLocalSimulatedKey000000000000000000000000';
 const SIMULATED_LIVE_PK = 'pk_live_51TovranoLocalSimulatedKey000000000000000000000000';
@@ -62,7 +64,7 @@ function originsOf(text: string): string[] {
   return origins;
 }
 
-function minutes(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+function minutes(env: Environment, name: string, fallback: number): number {
   const text = env[name];
   if (text === undefined || text.trim() === '') return fallback * MINUTE_MS;
   const value = Number(text);
@@ -90,7 +92,7 @@ export function checkSettings(config: ServerConfig): void {
   }
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function loadConfig(env: Environment = process.env): ServerConfig {
   const port = Number(env.TOVRANO_PORT ?? 3000);
   const host = env.TOVRANO_HOST ?? '127.0.0.1';
   const development = (env.TOVRANO_SERVER_MODE ?? 'development') === 'development';

@@ -5,7 +5,7 @@ import { checkSettings, loadConfig, type ServerConfig } from './config';
 import { seedDemo } from './data/demo';
 import { outboxOf } from './data/outbox';
 import { Faults } from './faults';
-import { HttpError } from './http';
+import { HttpError, pageOrigins } from './http';
 import { routeModules } from './routes';
 import { State } from './state';
 
@@ -42,6 +42,14 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     exposedHeaders: ['Content-Disposition'],
+  });
+
+  // No other site may frame the simulated pages (or any reply): only the browser build, whose
+  // web view shows them in a frame, and the backend itself.
+  const frameAncestors = `frame-ancestors 'self' ${pageOrigins(settings).join(' ')}`;
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('content-security-policy', frameAncestors);
+    return payload;
   });
 
   // Several requests carry no body at all although they are JSON requests.

@@ -12,6 +12,7 @@ import {
   type PayoutSchedule,
 } from '../data/stripe_accounts';
 import {
+  appOrBackendOnly,
   badRequest,
   merchantOf,
   notFound,
@@ -247,6 +248,7 @@ const routes: FastifyPluginAsync = async (app) => {
   // Submitting the form finishes the account; the page then goes to the return address.
   app.post<{ Params: { id: string } }>(
     '/stripe-sim/onboarding/:id/complete',
+    { onRequest: appOrBackendOnly },
     async (request, reply) => {
       const found = accountByPage(request.params.id);
       if (!found) throw notFound('Unknown account');

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ServerConfig } from './config';
 import type { Merchant } from './state';
 
 /** A failure answered as {"message": …} with its status. */
@@ -122,7 +123,7 @@ export async function browserBuildOnly(request: FastifyRequest): Promise<void> {
 }
 
 /** The origins a simulated page may be framed by: the browser build's and the backend's own. */
-export function pageOrigins(settings: FastifyRequest['server']['settings']): string[] {
+export function pageOrigins(settings: ServerConfig): string[] {
   let own: string | null = null;
   try {
     own = new URL(settings.publicBaseUrl).origin;

@@ -124,13 +124,13 @@ export async function browserBuildOnly(request: FastifyRequest): Promise<void> {
 
 /** The origins a simulated page may be framed by: the browser build's and the backend's own. */
 export function pageOrigins(settings: ServerConfig): string[] {
-  let own: string | null = null;
+  let own: string[] = [];
   try {
-    own = new URL(settings.publicBaseUrl).origin;
+    own = [new URL(settings.publicBaseUrl).origin];
   } catch {
-    own = null;
+    // A base address that is no URL names no origin of its own.
   }
-  return [...new Set([...settings.corsOrigins, ...(own ? [own] : [])])];
+  return [...new Set([...settings.corsOrigins, ...own])];
 }
 
 /**

@@ -1,10 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { loadConfig, type ServerConfig } from './config';
+import { checkSettings, loadConfig, type ServerConfig } from './config';
+import { seedDemo } from './data/demo';
 import { outboxOf } from './data/outbox';
 import { Faults } from './faults';
-import { HttpError } from './http';
+import { HttpError, pageOrigins } from './http';
 import { routeModules } from './routes';
 import { State } from './state';
 
@@ -21,19 +22,34 @@ export const BODY_LIMIT = 64 * 1024;
 /** The local backend: the exact contract the app speaks, in memory. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: ServerConfig = { ...loadConfig(), ...options.config };
+  checkSettings(settings);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
-  const state = new State();
+  const clock = options.clock ?? (() => Date.now());
+  const state = new State({
+    now: clock,
+    sessionIdleMs: settings.sessionIdleMs,
+    sessionLifetimeMs: settings.sessionLifetimeMs,
+  });
   const faults = new Faults();
   app.decorate('state', state);
   app.decorate('settings', settings);
   app.decorate('faults', faults);
-  app.decorate('clock', options.clock ?? Date.now);
+  app.decorate('clock', clock);
+  seedDemo(state, settings);
 
   await app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     exposedHeaders: ['Content-Disposition'],
+  });
+
+  // No other site may frame the simulated pages (or any reply): only the browser build, whose
+  // web view shows them in a frame, and the backend itself.
+  const frameAncestors = `frame-ancestors 'self' ${pageOrigins(settings).join(' ')}`;
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('content-security-policy', frameAncestors);
+    return payload;
   });
 
   // Several requests carry no body at all although they are JSON requests.

@@ -1,8 +1,12 @@
-// Settings of the local backend, each from the environment with a documented default.
+// Settings of the local backend, each from the environment with a documented default
+// (docs/server_settings.md lists them all).
 export interface ServerConfig {
   host: string;
   port: number;
-  /** Development mode runs the simulated Stripe, Google accounts and push devices. */
+  /**
+   * Development mode runs the demo merchant, the simulated Stripe, Google accounts and push
+   * devices. Production mode has none of them.
+   */
   development: boolean;
   /**
    * The test routes (fault switches, request record, reset codes, push sender), on only when
@@ -21,9 +25,29 @@ export interface ServerConfig {
   stripeLivePublishableKey: string;
   /** Number of seeded charges for the demo merchant. */
   seedCharges: number;
+  /** A session unused for this long ends. */
+  sessionIdleMs: number;
+  /** A session ends this long after its sign-in, however often it is used. */
+  sessionLifetimeMs: number;
 }
 
+type Environment = Record<string, string | undefined>;
+
 const DEFAULT_ORIGINS = 'http://127.0.0.1:8080,http://localhost:8080';
+const SIMULATED_TEST_PK = 'pk_test_51TovranoLocalSimulatedKey000000000000000000000000';
+const SIMULATED_LIVE_PK = 'pk_live_51TovranoLocalSimulatedKey000000000000000000000000';
+const MINUTE_MS = 60_000;
+export const DEFAULT_SESSION_IDLE_MINUTES = 7 * 24 * 60;
+export const DEFAULT_SESSION_LIFETIME_MINUTES = 30 * 24 * 60;
+
+// The demo merchant and its seeded data exist in development mode only; in production these
+// settings would be silently ignored, so they are refused instead.
+const DEMO_SETTINGS = [
+  'TOVRANO_DEMO_EMAIL',
+  'TOVRANO_DEMO_PASSWORD',
+  'TOVRANO_DEMO_BUSINESS',
+  'TOVRANO_SEED_CHARGES',
+] as const;
 
 function originsOf(text: string): string[] {
   const origins = text
@@ -40,23 +64,74 @@ function originsOf(text: string): string[] {
   return origins;
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+function minutes(env: Environment, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text.trim() === '') return fallback * MINUTE_MS;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name}: "${text}" is not a whole number of minutes above 0`);
+  }
+  return value * MINUTE_MS;
+}
+
+/** The origins a production backend may answer: https, or this machine for a local test. */
+export function isProductionOrigin(origin: string): boolean {
+  return origin.startsWith('https://') || /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin);
+}
+
+/** Refuses, when the server starts, settings a production backend must not run with. */
+export function checkSettings(config: ServerConfig): void {
+  if (config.development) return;
+  for (const origin of config.corsOrigins) {
+    if (!isProductionOrigin(origin)) {
+      throw new Error(
+        `TOVRANO_CORS_ORIGINS: "${origin}" is not https; production mode accepts only https ` +
+          'origins (and http://localhost or http://127.0.0.1 for a local test)',
+      );
+    }
+  }
+}
+
+export function loadConfig(env: Environment = process.env): ServerConfig {
   const port = Number(env.TOVRANO_PORT ?? 3000);
   const host = env.TOVRANO_HOST ?? '127.0.0.1';
+  const development = (env.TOVRANO_SERVER_MODE ?? 'development') === 'development';
+  if (!development) {
+    const given = DEMO_SETTINGS.filter((name) => env[name] !== undefined);
+    if (given.length > 0) {
+      throw new Error(
+        `${given.join(', ')}: production mode has no demo merchant or seeded data; ` +
+          'remove these settings',
+      );
+    }
+    for (const [name, simulated] of [
+      ['TOVRANO_STRIPE_TEST_PK', SIMULATED_TEST_PK],
+      ['TOVRANO_STRIPE_LIVE_PK', SIMULATED_LIVE_PK],
+    ]) {
+      const value = env[name];
+      if (value === undefined || value.trim() === '' || value === simulated) {
+        throw new Error(`${name}: production mode needs the deployment's own publishable key`);
+      }
+    }
+  }
   return {
     host,
     port,
-    development: (env.TOVRANO_SERVER_MODE ?? 'development') === 'development',
+    development,
     demoEmail: env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test',
     demoPassword: env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!',
     demoBusinessName: env.TOVRANO_DEMO_BUSINESS ?? 'Harbour Coffee Co.',
     testMode: env.TOVRANO_TEST_MODE === '1' || env.TOVRANO_TEST_MODE === 'true',
     corsOrigins: originsOf(env.TOVRANO_CORS_ORIGINS ?? DEFAULT_ORIGINS),
     publicBaseUrl: env.TOVRANO_PUBLIC_URL ?? `http://${host}:${port}`,
-    stripeTestPublishableKey:
-      env.TOVRANO_STRIPE_TEST_PK ?? 'pk_test_51TovranoLocalSimulatedKey000000000000000000000000',
-    stripeLivePublishableKey:
-      env.TOVRANO_STRIPE_LIVE_PK ?? 'pk_live_51TovranoLocalSimulatedKey000000000000000000000000',
+    stripeTestPublishableKey: env.TOVRANO_STRIPE_TEST_PK ?? SIMULATED_TEST_PK,
+    stripeLivePublishableKey: env.TOVRANO_STRIPE_LIVE_PK ?? SIMULATED_LIVE_PK,
     seedCharges: Number(env.TOVRANO_SEED_CHARGES ?? 300),
+    sessionIdleMs: minutes(env, 'TOVRANO_SESSION_IDLE_MINUTES', DEFAULT_SESSION_IDLE_MINUTES),
+    sessionLifetimeMs: minutes(
+      env,
+      'TOVRANO_SESSION_LIFETIME_MINUTES',
+      DEFAULT_SESSION_LIFETIME_MINUTES,
+    ),
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ServerConfig } from './config';
 import type { Merchant } from './state';
 
 /** A failure answered as {"message": …} with its status. */
@@ -118,5 +119,31 @@ export async function browserBuildOnly(request: FastifyRequest): Promise<void> {
   const origin = request.headers.origin;
   if (origin === undefined || !settings.corsOrigins.includes(origin)) {
     throw new HttpError(403, 'Only the browser build may use the simulation');
+  }
+}
+
+/** The origins a simulated page may be framed by: the browser build's and the backend's own. */
+export function pageOrigins(settings: ServerConfig): string[] {
+  let own: string[] = [];
+  try {
+    own = [new URL(settings.publicBaseUrl).origin];
+  } catch {
+    // A base address that is no URL names no origin of its own.
+  }
+  return [...new Set([...settings.corsOrigins, ...own])];
+}
+
+/**
+ * A state-changing request of the simulated pages: refused when a browser sends it from any
+ * site but the app's or the backend's own, so another site cannot act through a visitor's
+ * browser. A request without an Origin comes from no web page (tests, command-line tools).
+ */
+export async function appOrBackendOnly(request: FastifyRequest): Promise<void> {
+  const origin = request.headers.origin;
+  const crossSite = request.headers['sec-fetch-site'] === 'cross-site';
+  const allowed =
+    origin === undefined ? !crossSite : pageOrigins(request.server.settings).includes(origin);
+  if (!allowed) {
+    throw new HttpError(403, 'This page may be used only from the app or its own address');
   }
 }

@@ -2,9 +2,10 @@ import { buildApp } from './app';
 
 async function main(): Promise<void> {
   const app = await buildApp({ logger: false });
-  const { host, port, demoEmail } = app.settings;
+  const { host, port, demoEmail, development } = app.settings;
   await app.listen({ host, port });
-  console.log(`Tovrano local backend on http://${host}:${port} (demo merchant ${demoEmail})`);
+  const mode = development ? `development mode, demo merchant ${demoEmail}` : 'production mode';
+  console.log(`Tovrano local backend on http://${host}:${port} (${mode})`);
   const stop = () => {
     void app.close().then(() => process.exit(0));
   };
@@ -13,6 +14,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((e) => {
-  console.error(e);
+  console.error(e instanceof Error ? e.message : e);
   process.exit(1);
 });

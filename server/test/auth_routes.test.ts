@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
+import { fromOrigin } from './origins';
 
 const DEMO_GOOGLE = 'google.demo@tovrano.test';
 
@@ -13,7 +14,7 @@ async function backend(development = true): Promise<App> {
 
 async function request(
   app: App,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'DELETE',
   url: string,
   body?: unknown,
   token?: string,
@@ -151,13 +152,91 @@ describe('password reset', () => {
     ).toBe(400);
   });
 
-  it('caps the codes one address may ask for, since each fresh code restarts the attempts', async () => {
-    for (let i = 0; i < 5; i++) {
-      expect((await post(app, '/auth/forgot-password', { email })).status).toBe(200);
-    }
-    const capped = await post(app, '/auth/forgot-password', { email: email.toUpperCase() });
-    expect(capped.status).toBe(429);
-    expect(typeof capped.json.message).toBe('string');
+  it.each([
+    // [who asks, the limit, the address and origin of the i-th request, the refusal's reason]
+    ['one address, from anywhere', 5, () => email, (i: number) => `127.0.4.${i + 1}`, '.'],
+    ['one address, from one origin', 3, () => email, () => '127.0.4.1', ' from this network.'],
+    [
+      'any addresses, from one origin',
+      10,
+      (i: number) => `shop${i}@tovrano.test`,
+      () => '127.0.4.1',
+      ' from this network.',
+    ],
+  ])(
+    'caps the codes asked for by %s (each fresh code restarts the attempts)',
+    async (_name, limit, address, origin, reason) => {
+      const ask = (i: number) =>
+        axios.post(
+          `${app.baseUrl}/auth/forgot-password`,
+          { email: address(i).toUpperCase() },
+          { httpAgent: fromOrigin(origin(i)), validateStatus: () => true },
+        );
+      for (let i = 0; i < limit; i++) expect((await ask(i)).status).toBe(200);
+      const capped = await ask(limit);
+      expect(capped.status).toBe(429);
+      expect(capped.data.message).toBe(
+        `Too many verification codes requested${reason} Please try again in 60 minutes.`,
+      );
+      expect(capped.headers['retry-after']).toBe('3600');
+    },
+  );
+
+  it("one origin cannot spend the owner's codes: the owner still gets one elsewhere", async () => {
+    const ask = (origin: string) =>
+      axios.post(
+        `${app.baseUrl}/auth/forgot-password`,
+        { email },
+        { httpAgent: fromOrigin(origin), validateStatus: () => true },
+      );
+    for (let i = 0; i < 10 && (await ask('127.0.4.1')).status === 200; i++);
+    expect((await ask('127.0.4.2')).status).toBe(200);
+    expect(await resetCode(app, email)).toMatch(/^\d{6}$/);
+  });
+
+  it.each([
+    [
+      'deleting the account ends its code, so it cannot reset the next account of the address',
+      async (token: string) => {
+        await request(app, 'DELETE', '/auth/account', undefined, token);
+        await post(app, '/auth/register', {
+          email,
+          password: 'Newcomer-1',
+          businessName: 'Next Shop',
+        });
+      },
+      'Newcomer-1',
+    ],
+    [
+      'changing the password ends the codes asked for before',
+      async (token: string) => {
+        const res = await request(
+          app,
+          'POST',
+          '/auth/change-password',
+          { currentPassword: 'Demo1234!', newPassword: 'Changed-1' },
+          token,
+        );
+        expect(res.status).toBe(200);
+      },
+      'Changed-1',
+    ],
+  ])('%s', async (_name, change, passwordAfter) => {
+    const token = (await post(app, '/auth/login', { email, password: 'Demo1234!' })).json
+      .access_token as string;
+    await post(app, '/auth/forgot-password', { email });
+    const code = await resetCode(app, email);
+    await change(token);
+    const reset = await post(app, '/auth/reset-password', {
+      email,
+      code,
+      newPassword: 'Takeover-1',
+    });
+    expect(reset).toEqual({
+      status: 400,
+      json: { message: 'Invalid or expired verification code' },
+    });
+    expect((await post(app, '/auth/login', { email, password: passwordAfter })).status).toBe(200);
   });
 
   it('a code expires after 10 minutes', async () => {

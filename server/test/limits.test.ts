@@ -3,6 +3,9 @@ import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
 import { intentsOf, MAX_INTENTS } from '../src/data/intents';
+import { FailureLimit, WindowCounter } from '../src/data/rate_limits';
+import { authLimitsOf, SIGN_UPS_PER_ORIGIN } from '../src/routes/auth';
+import { fromOrigin } from './origins';
 import { MAX_PUSH_TOKENS, pushTokensOf } from '../src/routes/merchants';
 import { MAX_PAYMENT_LINKS, paymentLinksOf } from '../src/routes/stripe';
 import { MAX_SUPPORT_REQUESTS, supportRequestsOf } from '../src/routes/support';
@@ -124,5 +127,86 @@ describe('stored lists per merchant', () => {
     expect(own).toHaveLength(MAX_PUSH_TOKENS);
     expect(own).not.toContain('t0');
     expect(own).toContain(`t${MAX_PUSH_TOKENS}`);
+  });
+});
+
+describe('per-address and per-origin maps', () => {
+  it('a counter keeps its most recently touched keys, and a flood of counts evicts no lock', () => {
+    const counter = new WindowCounter(1000, 5, 3);
+    for (const key of ['a', 'b', 'c', 'a', 'd']) counter.add(key, 0);
+    expect(counter.size).toBe(3);
+    expect(['a', 'b', 'c', 'd'].map((k) => counter.count(k, 1))).toEqual([2, 0, 1, 1]);
+
+    const limit = new FailureLimit(2, 1000, 3);
+    limit.fail('locked', 0);
+    limit.fail('locked', 0);
+    for (let i = 0; i < 50; i++) limit.fail(`new${i}`, 1);
+    expect(limit.lockedFor('locked', 1)).toBe(999);
+    expect(limit.size).toBeLessThanOrEqual(4);
+  });
+
+  describe('of the auth routes', () => {
+    let now = Date.UTC(2026, 0, 5, 9);
+    let clocked: TestBackend;
+    beforeEach(async () => {
+      clocked = await startBackend({ config: { seedCharges: 0 }, clock: () => now });
+    });
+    afterEach(() => clocked.close());
+    const send = (url: string, body: unknown) =>
+      axios.post(clocked.baseUrl + url, body, { validateStatus: () => true });
+
+    it('sign-up has an origin limit, with the reason and when to try again', async () => {
+      const signUp = (i: number) =>
+        send('/auth/register', {
+          email: `shop${i}@tovrano.test`,
+          password: 'Shop-Pass-1',
+          businessName: 'Shop',
+        });
+      for (let i = 0; i < SIGN_UPS_PER_ORIGIN; i++) expect((await signUp(i)).status).toBe(201);
+      const refused = await signUp(SIGN_UPS_PER_ORIGIN);
+      expect(refused.status).toBe(429);
+      expect(refused.data).toEqual({
+        message: 'Too many sign-ups from this network. Please try again in 60 minutes.',
+      });
+      expect(refused.headers['retry-after']).toBe('3600');
+      now += 60 * 60_000;
+      expect((await signUp(SIGN_UPS_PER_ORIGIN)).status).toBe(201);
+    });
+
+    it('forget every address and origin once its window is over', async () => {
+      const fromEach = async (tag: string, origin: string) => {
+        const options = { httpAgent: fromOrigin(origin), validateStatus: () => true };
+        const email = `${tag}@tovrano.test`;
+        await axios.post(`${clocked.baseUrl}/auth/forgot-password`, { email }, options);
+        await axios.post(
+          `${clocked.baseUrl}/auth/login`,
+          { email, password: 'guess-123' },
+          options,
+        );
+        const shop = { email, password: 'Shop-Pass-1', businessName: 'Shop' };
+        await axios.post(`${clocked.baseUrl}/auth/register`, shop, options);
+      };
+      for (let i = 1; i <= 4; i++) await fromEach(`early${i}`, `127.0.5.${i}`);
+      now += 60 * 60_000;
+      await fromEach('late', '127.0.5.9');
+      const limits = authLimitsOf(clocked.app.state);
+      expect({
+        codesByAddress: limits.codesByAddress.size,
+        codesByAddressAndOrigin: limits.codesByAddressAndOrigin.size,
+        codesByOrigin: limits.codesByOrigin.size,
+        signUpsByOrigin: limits.signUpsByOrigin.size,
+        signInPairs: limits.signIn.pairs.size,
+        signInOrigins: limits.signIn.origins.size,
+        signInAccounts: limits.signIn.accounts.size,
+      }).toEqual({
+        codesByAddress: 1,
+        codesByAddressAndOrigin: 1,
+        codesByOrigin: 1,
+        signUpsByOrigin: 1,
+        signInPairs: 1,
+        signInOrigins: 1,
+        signInAccounts: 1,
+      });
+    });
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { JSDOM } from 'jsdom';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
 
@@ -29,6 +30,21 @@ async function newLink(usePlatformAccount: boolean): Promise<string> {
 }
 
 const year = new Date().getFullYear() + 2;
+const card = { number: '4242 4242 4242 4242', exp_month: 12, exp_year: year, cvc: '123' };
+
+/** A load of the link's page: its HTML and the key it confirms with. */
+async function loadPage(path: string) {
+  const page = await call('GET', path, null);
+  const key = /page_key: "([0-9a-f]{32})"/.exec(page.json as string)?.[1];
+  expect(key).toBeDefined();
+  return { html: page.json as string, key: key! };
+}
+
+/** Pays on a fresh load of the link's page, as its form does. */
+async function pay(path: string, details: Record<string, unknown> = card, key?: string) {
+  const page_key = key ?? (await loadPage(path)).key;
+  return call('POST', `${path}/confirm`, null, { ...details, page_key });
+}
 
 beforeAll(async () => {
   backend = await startBackend({ config: { seedCharges: 5 } });
@@ -47,12 +63,7 @@ describe('the simulated hosted page of a payment link', () => {
     expect(page.json).toContain('Pay 20.00 AUD');
     expect(page.json).toContain('Flat white &#60;b&#62;x2&#60;/b&#62;');
 
-    const paid = await call('POST', `${path}/confirm`, null, {
-      number: '4242 4242 4242 4242',
-      exp_month: 12,
-      exp_year: year,
-      cvc: '123',
-    });
+    const paid = await pay(path);
     expect(paid.status).toBe(200);
     const platform = (await call('GET', '/payments?usePlatformAccount=true', token)).json as {
       id: string;
@@ -75,10 +86,10 @@ describe('the simulated hosted page of a payment link', () => {
     ['a wrong number', { number: '4242424242424241', exp_month: 12, exp_year: year, cvc: '123' }],
     ['an expired card', { number: '4242424242424242', exp_month: 1, exp_year: 2020, cvc: '123' }],
     ['no security code', { number: '4242424242424242', exp_month: 12, exp_year: year, cvc: '' }],
-  ])('refuses %s and records no payment', async (_name, card) => {
+  ])('refuses %s and records no payment', async (_name, details) => {
     const path = new URL(await newLink(false)).pathname;
     const before = ((await call('GET', '/payments', token)).json as unknown[]).length;
-    const res = await call('POST', `${path}/confirm`, null, card);
+    const res = await pay(path, details);
     expect(res.status).toBe(402);
     expect(typeof (res.json as { message: string }).message).toBe('string');
     expect(((await call('GET', '/payments', token)).json as unknown[]).length).toBe(before);
@@ -90,13 +101,91 @@ describe('the simulated hosted page of a payment link', () => {
   });
 });
 
+describe('one load of the payment page pays at most once', () => {
+  const count = async () => ((await call('GET', '/payments', token)).json as unknown[]).length;
+
+  it('a repeated confirmation of a load answers its payment again and charges nothing more', async () => {
+    const path = new URL(await newLink(false)).pathname;
+    const before = await count();
+    const { key } = await loadPage(path);
+    // A refused card leaves the load free to pay with another.
+    expect((await pay(path, { ...card, number: '4000000000000002' }, key)).status).toBe(402);
+    const first = await pay(path, card, key);
+    const again = await pay(path, card, key);
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(await count()).toBe(before + 1);
+    // Another load of the page is another payment.
+    expect((await pay(path)).status).toBe(200);
+    expect(await count()).toBe(before + 2);
+  });
+
+  it.each([
+    ['without a key', {}],
+    ['with a key not of the form the page gives', { page_key: 'abc' }],
+  ])('refuses a confirmation %s', async (_name, extra) => {
+    const path = new URL(await newLink(false)).pathname;
+    const before = await count();
+    const res = await call('POST', `${path}/confirm`, null, { ...card, ...extra });
+    expect(res).toMatchObject({
+      status: 400,
+      json: { message: 'This page is out of date. Please reload it.' },
+    });
+    expect(await count()).toBe(before);
+  });
+
+  it('turns its button off while paying, so a double click sends one confirmation', async () => {
+    const path = new URL(await newLink(false)).pathname;
+    const { html } = await loadPage(path);
+    const replies: ((reply: { ok: boolean; body: unknown }) => void)[] = [];
+    const dom = new JSDOM(html, {
+      url: backend.baseUrl + path,
+      runScripts: 'dangerously',
+      beforeParse(window) {
+        window.fetch = (() =>
+          new Promise((resolve) =>
+            replies.push(({ ok, body }) => resolve({ ok, json: async () => body } as Response)),
+          )) as typeof fetch;
+      },
+    });
+    const doc = dom.window.document;
+    for (const [id, value] of [
+      ['number', '4242 4242 4242 4242'],
+      ['expiry', '12/34'],
+      ['cvc', '123'],
+    ]) {
+      (doc.getElementById(id) as HTMLInputElement).value = value;
+    }
+    const button = doc.getElementById('pay-button') as HTMLButtonElement;
+    const status = doc.getElementById('result')!;
+    try {
+      button.click();
+      button.click();
+      expect(replies).toHaveLength(1);
+      expect(button.disabled).toBe(true);
+
+      // A refusal gives the button back, with the reason.
+      replies[0]({ ok: false, body: { message: 'Your card was declined.' } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(status.textContent).toBe('Your card was declined.');
+      expect(button.disabled).toBe(false);
+      button.click();
+      expect(replies).toHaveLength(2);
+    } finally {
+      dom.window.close();
+    }
+  });
+});
+
 describe('a production backend', () => {
   it('hands out Stripe links and serves no simulated page', async () => {
     const production = await startBackend({ config: { development: false } });
     try {
-      const login = await axios.post(`${production.baseUrl}/auth/login`, {
-        email: 'demo@tovrano.test',
-        password: 'Demo1234!',
+      // Production mode has no demo merchant.
+      const login = await axios.post(`${production.baseUrl}/auth/register`, {
+        email: 'shop@tovrano.test',
+        password: 'Shop-Pass-1',
+        businessName: 'Shop',
       });
       const res = await axios.post(
         `${production.baseUrl}/stripe/create-payment-link`,
@@ -118,12 +207,7 @@ describe('a production backend', () => {
 describe('the simulated receipt page', () => {
   it("shows a charge's amount, refund and escaped description at its receipt address", async () => {
     const url = await newLink(false);
-    const paid = await call('POST', `${new URL(url).pathname}/confirm`, null, {
-      number: '4242 4242 4242 4242',
-      exp_month: 12,
-      exp_year: year,
-      cvc: '123',
-    });
+    const paid = await pay(new URL(url).pathname);
     expect(paid.status).toBe(200);
     const [charge] = (await call('GET', '/payments', token)).json as {
       id: string;

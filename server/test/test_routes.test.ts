@@ -91,7 +91,11 @@ describe('the simulated Stripe in production mode', () => {
   it('confirms nothing and shows no onboarding page, even for a real intent and account', async () => {
     const app = await startBackend({ config: { seedCharges: 0, development: false } });
     try {
-      const login = await axios.post(`${app.baseUrl}/auth/login`, DEMO);
+      const login = await axios.post(`${app.baseUrl}/auth/register`, {
+        email: 'shop@tovrano.test',
+        password: 'Shop-Pass-1',
+        businessName: 'Shop',
+      });
       const auth = { authorization: `Bearer ${login.data.access_token}` };
       const intent = await axios.post(
         `${app.baseUrl}/stripe/create-payment-intent`,

@@ -1,11 +1,11 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { chargeBook, seedCharges } from '../data/charges';
 import { isEmailAddress } from '../data/outbox';
 import { loginHistoryOf, recordSignIn } from '../data/login_history';
-import { FailureLimit } from '../data/sign_in_limits';
+import { retryAfterSeconds, WindowCounter } from '../data/rate_limits';
+import { SignInLimits, type Refusal } from '../data/sign_in_limits';
 import {
   HttpError,
   badRequest,
@@ -17,11 +17,6 @@ import {
 } from '../http';
 import { hashPassword, verifyPassword, type Merchant, type State } from '../state';
 
-// Failed sign-ins: an account is locked after 10 in 15 minutes, an origin after 50. A
-// success clears only its own account's count, never the origin's.
-export const ACCOUNT_FAILURE_LIMIT = 10;
-export const ORIGIN_FAILURE_LIMIT = 50;
-export const SIGN_IN_WINDOW_MS = 15 * 60_000;
 const MIN_PASSWORD = 8;
 
 // An unknown address is checked against this hash, so it takes as long as a wrong password.
@@ -29,14 +24,6 @@ const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 function bearerToken(header: string | undefined): string | undefined {
   return header === undefined ? undefined : /^Bearer (\S+)$/.exec(header)?.[1];
-}
-
-function tooManyFailures(waitMs: number): HttpError {
-  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-  return new HttpError(
-    429,
-    `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-  );
 }
 
 /** The sign-in reply: snake_case token, camelCase nested keys. */
@@ -57,13 +44,19 @@ export function sessionReply(
   };
 }
 
-// Password reset: one 6-digit code per address, never e-mailed by this backend (the test
-// routes show it through /dev/reset-codes).
+// Password reset: one 6-digit code per account at a time, never e-mailed by this backend (the
+// test routes show it through /dev/reset-codes). A code dies after a few wrong tries, so the
+// codes an address may ask for are capped too; and per origin, so that no one place can spend
+// an owner's codes or ask for codes without end.
 const RESET_CODE_TTL_MS = 10 * 60_000;
 const RESET_MAX_ATTEMPTS = 5;
-// Fresh codes reset the attempt count, so the codes an address may ask for are capped too.
-const RESET_MAX_CODES = 5;
-const RESET_CODES_WINDOW_MS = 60 * 60_000;
+const CODES_WINDOW_MS = 60 * 60_000;
+export const CODES_PER_ADDRESS = 5;
+export const CODES_PER_ADDRESS_AND_ORIGIN = 3;
+export const CODES_PER_ORIGIN = 10;
+// Sign-ups one origin may ask for in an hour.
+const SIGN_UP_WINDOW_MS = 60 * 60_000;
+export const SIGN_UPS_PER_ORIGIN = 20;
 
 export interface ResetCode {
   code: string;
@@ -71,9 +64,70 @@ export interface ResetCode {
   attempts: number;
 }
 
-/** Pending reset codes by lower-cased address. */
+/** Pending reset codes by merchant id, so deleting the account or its password ends them. */
 export function resetCodesOf(state: State): Map<string, ResetCode> {
   return state.area('auth.resetCodes', () => new Map<string, ResetCode>());
+}
+
+function setResetCode(state: State, merchantId: string, code: ResetCode): void {
+  const codes = resetCodesOf(state);
+  codes.delete(merchantId);
+  codes.set(merchantId, code);
+  // Every code lives as long, so the expired ones are at the front.
+  const now = state.now();
+  for (const [id, entry] of codes) {
+    if (entry.expiresAt > now) break;
+    codes.delete(id);
+  }
+}
+
+/** The live reset code of the merchant with this address, if any. */
+export function liveResetCode(state: State, email: string): ResetCode | undefined {
+  const merchant = state.merchantByEmail(email);
+  const entry = merchant ? resetCodesOf(state).get(merchant.id) : undefined;
+  return entry && entry.expiresAt > state.now() ? entry : undefined;
+}
+
+/** Every per-address and per-origin limit of the auth routes, each bounded and expiring. */
+export interface AuthLimits {
+  signIn: SignInLimits;
+  codesByAddress: WindowCounter;
+  codesByAddressAndOrigin: WindowCounter;
+  codesByOrigin: WindowCounter;
+  signUpsByOrigin: WindowCounter;
+}
+
+export function authLimitsOf(state: State): AuthLimits {
+  return state.area('auth.limits', () => ({
+    signIn: new SignInLimits(),
+    codesByAddress: new WindowCounter(CODES_WINDOW_MS, CODES_PER_ADDRESS),
+    codesByAddressAndOrigin: new WindowCounter(CODES_WINDOW_MS, CODES_PER_ADDRESS_AND_ORIGIN),
+    codesByOrigin: new WindowCounter(CODES_WINDOW_MS, CODES_PER_ORIGIN),
+    signUpsByOrigin: new WindowCounter(SIGN_UP_WINDOW_MS, SIGN_UPS_PER_ORIGIN),
+  }));
+}
+
+function tooMany(reply: FastifyReply, refusal: Refusal): HttpError {
+  reply.header('retry-after', retryAfterSeconds(refusal.waitMs));
+  return new HttpError(429, refusal.message);
+}
+
+const inMinutes = (waitMs: number) => {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+};
+
+/** The refusal once `key` reached `limit` events in the counter's window. */
+function overLimit(
+  counter: WindowCounter,
+  key: string,
+  limit: number,
+  now: number,
+  message: (wait: string) => string,
+): Refusal | null {
+  if (counter.count(key, now) < limit) return null;
+  const waitMs = (counter.oldest(key, now) ?? now) + counter.windowMs - now;
+  return { waitMs, message: message(inMinutes(waitMs)) };
 }
 
 function sameCode(expected: string, given: string): boolean {
@@ -86,6 +140,7 @@ function sameCode(expected: string, given: string): boolean {
 // backend cannot ask Google, so it accepts only the simulated tokens it issued itself, and
 // only in development mode.
 const GOOGLE_TOKEN_TTL_MS = 60 * 60_000;
+export const MAX_GOOGLE_TOKENS = 1000;
 
 export interface GoogleIdentity {
   sub: string;
@@ -94,9 +149,11 @@ export interface GoogleIdentity {
   picture: string | null;
 }
 
+type IssuedTokens = Map<string, { identity: GoogleIdentity; expiresAt: number }>;
+
 interface GoogleState {
-  idTokens: Map<string, { identity: GoogleIdentity; expiresAt: number }>;
-  accessTokens: Map<string, { identity: GoogleIdentity; expiresAt: number }>;
+  idTokens: IssuedTokens;
+  accessTokens: IssuedTokens;
   /** Google subject → merchant id. */
   merchantBySub: Map<string, string>;
   /** Merchants created by a Google sign-in: they have no password of their own. */
@@ -112,17 +169,28 @@ function googleStateOf(state: State): GoogleState {
   }));
 }
 
+// Tokens live equally long, so the expired ones are at the front; the oldest go beyond the cap.
+function keepIssued(tokens: IssuedTokens, now: number): void {
+  for (const [token, entry] of tokens) {
+    if (entry.expiresAt > now && tokens.size <= MAX_GOOGLE_TOKENS) break;
+    tokens.delete(token);
+  }
+}
+
 /** Issues a simulated ID token and access token for a Google identity (development mode). */
 export function issueSimulatedGoogleTokens(
   state: State,
   identity: GoogleIdentity,
 ): { idToken: string; accessToken: string } {
   const google = googleStateOf(state);
-  const expiresAt = Date.now() + GOOGLE_TOKEN_TTL_MS;
+  const now = state.now();
+  const expiresAt = now + GOOGLE_TOKEN_TTL_MS;
   const idToken = `sim.google.id.${randomBytes(24).toString('hex')}`;
   const accessToken = `sim.google.access.${randomBytes(24).toString('hex')}`;
   google.idTokens.set(idToken, { identity, expiresAt });
   google.accessTokens.set(accessToken, { identity, expiresAt });
+  keepIssued(google.idTokens, now);
+  keepIssued(google.accessTokens, now);
   return { idToken, accessToken };
 }
 
@@ -132,28 +200,7 @@ export function isGoogleOnlyMerchant(state: State, merchantId: string): boolean 
 
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
-  const accountFailures = new FailureLimit(ACCOUNT_FAILURE_LIMIT, SIGN_IN_WINDOW_MS);
-  const originFailures = new FailureLimit(ORIGIN_FAILURE_LIMIT, SIGN_IN_WINDOW_MS);
-
-  if (!state.merchantByEmail(settings.demoEmail)) {
-    const demo = state.addMerchant(
-      settings.demoEmail,
-      settings.demoPassword,
-      settings.demoBusinessName,
-    );
-    demo.accountMode = 'test';
-    demo.abn = '51 824 753 556';
-    demo.address = '12 Quay Street, Sydney NSW 2000';
-    demo.phone = '+61 2 9000 1234';
-    const book = chargeBook(state, demo.id);
-    book.connected = seedCharges(settings.seedCharges, new Date(), settings.publicBaseUrl);
-    book.platform = seedCharges(
-      Math.ceil(settings.seedCharges / 10),
-      new Date(),
-      settings.publicBaseUrl,
-      7,
-    );
-  }
+  const limits = authLimitsOf(state);
 
   const stripeFor = (merchant: Merchant) => {
     const live = merchant.accountMode === 'live';
@@ -169,24 +216,17 @@ const routes: FastifyPluginAsync = async (app) => {
     const password = requiredString(body, 'password', TEXT_MAX.password);
     const account = email.trim().toLowerCase();
     const now = app.clock();
-    const wait = Math.max(
-      accountFailures.lockedFor(account, now),
-      originFailures.lockedFor(request.ip, now),
-    );
-    if (wait > 0) {
-      reply.header('retry-after', String(Math.ceil(wait / 1000)));
-      throw tooManyFailures(wait);
-    }
+    const refusal = limits.signIn.refusal(account, request.ip, now);
+    if (refusal) throw tooMany(reply, refusal);
 
     const merchant = state.merchantByEmail(account);
     const matches = verifyPassword(password, merchant?.passwordHash ?? DUMMY_HASH);
     if (!merchant || !matches) {
-      accountFailures.fail(account, now);
-      originFailures.fail(request.ip, now);
+      limits.signIn.failed(account, request.ip, now);
       if (merchant) recordSignIn(state, merchant.id, request, false);
       throw badRequest('Invalid email or password');
     }
-    accountFailures.clear(account);
+    limits.signIn.succeeded(account, request.ip);
     recordSignIn(state, merchant.id, request, true);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
@@ -203,7 +243,7 @@ const routes: FastifyPluginAsync = async (app) => {
       : idToken
         ? google.idTokens.get(idToken)
         : google.accessTokens.get(accessToken as string);
-    if (!entry || entry.expiresAt < Date.now()) throw new HttpError(401, 'Invalid Google token');
+    if (!entry || entry.expiresAt < app.clock()) throw new HttpError(401, 'Invalid Google token');
     const { identity } = entry;
 
     const linkedId = google.merchantBySub.get(identity.sub);
@@ -229,7 +269,7 @@ const routes: FastifyPluginAsync = async (app) => {
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
 
-  app.post('/auth/forgot-password', async (request) => {
+  app.post('/auth/forgot-password', async (request, reply) => {
     const email = requiredString(objectBody(request), 'email', TEXT_MAX.email).trim().toLowerCase();
     if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
     const merchant = state.merchantByEmail(email);
@@ -238,19 +278,41 @@ const routes: FastifyPluginAsync = async (app) => {
         'This account was registered with Google. Please use Google sign-in instead.',
       );
     }
-    const now = Date.now();
-    const requests = state.area('auth.resetRequests', () => new Map<string, number[]>());
-    const recent = (requests.get(email) ?? []).filter((t) => now - t < RESET_CODES_WINDOW_MS);
-    if (recent.length >= RESET_MAX_CODES) {
-      throw new HttpError(429, 'Too many verification codes requested, please try again later');
-    }
-    recent.push(now);
-    requests.set(email, recent);
+    const now = app.clock();
+    const pair = JSON.stringify([email, request.ip]);
+    const refusal =
+      overLimit(
+        limits.codesByAddress,
+        email,
+        CODES_PER_ADDRESS,
+        now,
+        (wait) => `Too many verification codes requested. Please try again in ${wait}.`,
+      ) ??
+      overLimit(
+        limits.codesByOrigin,
+        request.ip,
+        CODES_PER_ORIGIN,
+        now,
+        (wait) =>
+          `Too many verification codes requested from this network. Please try again in ${wait}.`,
+      ) ??
+      overLimit(
+        limits.codesByAddressAndOrigin,
+        pair,
+        CODES_PER_ADDRESS_AND_ORIGIN,
+        now,
+        (wait) =>
+          `Too many verification codes requested from this network. Please try again in ${wait}.`,
+      );
+    if (refusal) throw tooMany(reply, refusal);
+    limits.codesByAddress.add(email, now);
+    limits.codesByOrigin.add(request.ip, now);
+    limits.codesByAddressAndOrigin.add(pair, now);
     // An unknown address gets the same answer, so the reply does not reveal who has an account.
     if (merchant) {
-      resetCodesOf(state).set(email, {
+      setResetCode(state, merchant.id, {
         code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-        expiresAt: Date.now() + RESET_CODE_TTL_MS,
+        expiresAt: now + RESET_CODE_TTL_MS,
         attempts: 0,
       });
     }
@@ -266,21 +328,22 @@ const routes: FastifyPluginAsync = async (app) => {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
     const codes = resetCodesOf(state);
-    const entry = codes.get(email);
     const merchant = state.merchantByEmail(email);
-    if (!entry || !merchant || entry.expiresAt < Date.now()) {
-      codes.delete(email);
+    const entry = merchant ? codes.get(merchant.id) : undefined;
+    if (!merchant || !entry || entry.expiresAt <= app.clock()) {
+      if (merchant) codes.delete(merchant.id);
       throw badRequest('Invalid or expired verification code');
     }
     if (!sameCode(entry.code, code)) {
       entry.attempts += 1;
-      if (entry.attempts >= RESET_MAX_ATTEMPTS) codes.delete(email);
+      if (entry.attempts >= RESET_MAX_ATTEMPTS) codes.delete(merchant.id);
       throw badRequest('Invalid or expired verification code');
     }
-    codes.delete(email);
+    codes.delete(merchant.id);
     merchant.passwordHash = hashPassword(newPassword);
-    // Sessions opened with the old password end with it.
+    // Sessions opened with the old password end with it, and so do the guesses at it.
     state.revokeTokensOf(merchant.id);
+    limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Password reset successfully' };
   });
 
@@ -293,32 +356,53 @@ const routes: FastifyPluginAsync = async (app) => {
     if (password.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
+    const now = app.clock();
+    const refusal = overLimit(
+      limits.signUpsByOrigin,
+      request.ip,
+      SIGN_UPS_PER_ORIGIN,
+      now,
+      (wait) => `Too many sign-ups from this network. Please try again in ${wait}.`,
+    );
+    if (refusal) throw tooMany(reply, refusal);
+    // Counted before the address check, which would otherwise tell who has an account freely.
+    limits.signUpsByOrigin.add(request.ip, now);
     if (state.merchantByEmail(email)) throw badRequest('An account with this email already exists');
     const merchant = state.addMerchant(email, password, businessName);
     reply.code(201);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
 
-  app.post('/auth/change-password', async (request) => {
+  app.post('/auth/change-password', async (request, reply) => {
     const merchant = merchantOf(request);
     const body = objectBody(request);
     const currentPassword = requiredString(body, 'currentPassword', TEXT_MAX.password);
     const newPassword = requiredString(body, 'newPassword', TEXT_MAX.password);
+    // A session is no licence to guess the password: the sign-in limits hold here too.
+    const now = app.clock();
+    const refusal = limits.signIn.refusal(merchant.email, request.ip, now);
+    if (refusal) throw tooMany(reply, refusal);
     if (!verifyPassword(currentPassword, merchant.passwordHash)) {
+      limits.signIn.failed(merchant.email, request.ip, now);
       throw badRequest('Current password is incorrect');
     }
     if (newPassword.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
     merchant.passwordHash = hashPassword(newPassword);
-    // The device that changed it stays signed in; every other session ends.
+    // The device that changed it stays signed in; every other session ends, and so do the
+    // reset codes and the failures counted against the old password.
     state.revokeTokensOf(merchant.id, bearerToken(request.headers.authorization));
+    resetCodesOf(state).delete(merchant.id);
+    limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Password changed successfully' };
   });
 
   app.delete('/auth/account', async (request) => {
     const merchant = merchantOf(request);
+    // Its reset codes go with it (they are kept by merchant id).
     state.removeMerchant(merchant.id);
+    limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Account deleted' };
   });
 

@@ -8,7 +8,7 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import { issueSimulatedGoogleTokens, resetCodesOf, type GoogleIdentity } from './auth';
+import { issueSimulatedGoogleTokens, liveResetCode, type GoogleIdentity } from './auth';
 
 /** The Google accounts the browser build's simulated account chooser offers. */
 const SIMULATED_GOOGLE_ACCOUNTS: readonly GoogleIdentity[] = [
@@ -55,8 +55,8 @@ const routes: FastifyPluginAsync = async (app) => {
       throw new HttpError(400, 'email is required');
     }
     const address = email.trim().toLowerCase();
-    const entry = resetCodesOf(state).get(address);
-    if (!entry || entry.expiresAt < Date.now()) throw notFound('No reset code for this email');
+    const entry = liveResetCode(state, address);
+    if (!entry) throw notFound('No reset code for this email');
     return { email: address, code: entry.code, expiresAt: new Date(entry.expiresAt).toISOString() };
   });
 };

@@ -1,17 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { notificationsOf, seedNotifications } from '../data/notifications';
+import { notificationsOf } from '../data/notifications';
 import { merchantOf, notFound } from '../http';
 
 type IdParams = { Params: { id: string } };
 
 const routes: FastifyPluginAsync = async (app) => {
-  const { state, settings } = app;
-
-  const demo = state.merchantByEmail(settings.demoEmail);
-  if (demo && notificationsOf(state, demo.id).length === 0) {
-    seedNotifications(state, demo.id, new Date());
-  }
+  const { state } = app;
 
   const own = (request: FastifyRequest<IdParams>) => {
     const list = notificationsOf(state, merchantOf(request).id);

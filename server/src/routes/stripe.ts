@@ -12,6 +12,7 @@ import {
   type PayoutSchedule,
 } from '../data/stripe_accounts';
 import {
+  appOrBackendOnly,
   badRequest,
   merchantOf,
   notFound,
@@ -82,9 +83,6 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
   const base = settings.publicBaseUrl;
-
-  const demo = state.merchantByEmail(settings.demoEmail);
-  if (demo) completeOnboarding(stripeAccountOf(state, demo.id));
 
   app.post('/stripe/create-payment-intent', async (request) => {
     const merchant = merchantOf(request);
@@ -250,6 +248,7 @@ const routes: FastifyPluginAsync = async (app) => {
   // Submitting the form finishes the account; the page then goes to the return address.
   app.post<{ Params: { id: string } }>(
     '/stripe-sim/onboarding/:id/complete',
+    { onRequest: appOrBackendOnly },
     async (request, reply) => {
       const found = accountByPage(request.params.id);
       if (!found) throw notFound('Unknown account');

@@ -9,7 +9,7 @@ import { addCharge, chargesOf, makeCharge } from '../data/charges';
 import { findIntent, type PaymentIntent } from '../data/intents';
 import { cardOutcome, type Decline } from '../data/sim_cards';
 import { isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
-import { browserBuildOnly } from '../http';
+import { appOrBackendOnly, browserBuildOnly } from '../http';
 import type { State } from '../state';
 
 interface StripeError {
@@ -54,7 +54,7 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: { id: string } }>(
     '/stripe-sim/payment_intents/:id/confirm',
-    { onRequest: browserBuildOnly },
+    { onRequest: [appOrBackendOnly, browserBuildOnly] },
     async (request, reply) => {
       const body = asRecord(request.body);
       const key = typeof body.key === 'string' ? body.key : '';

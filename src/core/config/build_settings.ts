@@ -6,6 +6,10 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function optionalSetting(value: string | undefined, fallback: string | null): string | null {
+  return value === undefined || value === '' ? fallback : value;
+}
+
 function baseUrlOverride(value: string | undefined): string | null {
   if (value === undefined || value.trim() === '') return null;
   const trimmed = value.trim().replace(/\/+$/, '');
@@ -33,7 +37,12 @@ export const BuildSettings = Object.freeze({
   // The account the API test screen signs up and signs in with: a throwaway test account,
   // never a merchant's. Its sign-ups get fresh addresses at this domain.
   apiTestEmail: setting(process.env.EXPO_PUBLIC_API_TEST_EMAIL, 'apitest@tovrano.test'),
-  apiTestPassword: setting(process.env.EXPO_PUBLIC_API_TEST_PASSWORD, 'ApiTest-2025'),
+  /** null when not given in a build other than a development one: the screen says so. */
+  apiTestPassword: optionalSetting(
+    process.env.EXPO_PUBLIC_API_TEST_PASSWORD,
+    // Compared as written, so the bundler folds it and a release bundle never holds the text.
+    process.env.EXPO_PUBLIC_ENVIRONMENT === 'development' ? 'ApiTest-2025' : null,
+  ),
   apiTestEmailDomain: setting(process.env.EXPO_PUBLIC_API_TEST_EMAIL_DOMAIN, 'tovrano.test'),
 
   // Who runs the service, as the legal and help texts name it.

@@ -11,6 +11,19 @@ import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { maskedReplyText, testSignUpEmail } from './api_test_results';
 
+// Release builds carry no built-in test password; without one given, nothing is sent.
+const NO_TEST_PASSWORD = '未配置测试密码: 此构建未设置 EXPO_PUBLIC_API_TEST_PASSWORD';
+
+class NotConfigured extends Error {}
+
+function testPassword(): string {
+  const password = BuildSettings.apiTestPassword;
+  if (password === null) throw new NotConfigured(NO_TEST_PASSWORD);
+  return password;
+}
+
+const reason = (e: unknown) => (e instanceof NotConfigured ? e.message : errorText(e));
+
 /** Checks the connection to the backend with three requests; texts are fixed. */
 export function ApiTestScreen(): React.ReactElement {
   const [_apiService] = useState(() => new ApiService());
@@ -43,10 +56,11 @@ export function ApiTestScreen(): React.ReactElement {
   const _testRegister = () =>
     run(
       async () => {
+        const password = testPassword();
         const email = testSignUpEmail(Date.now(), BuildSettings.apiTestEmailDomain);
         const reply = await _apiService.post('/auth/register', {
           email,
-          password: BuildSettings.apiTestPassword,
+          password,
           businessName: 'Test Business',
         });
         if (stillShown()) setRegisteredEmail(email);
@@ -55,22 +69,25 @@ export function ApiTestScreen(): React.ReactElement {
           '\n\n👉 可以点击"测试登录"使用此账户登录'
         );
       },
-      (e) => `❌ 注册失败:\n${errorText(e)}`,
+      (e) => `❌ 注册失败:\n${reason(e)}`,
     );
 
   const _testLogin = () => {
     const registered = _registeredEmail;
     return run(
       async () => {
+        const password = testPassword();
         const reply = await _apiService.post('/auth/login', {
           email: registered ?? BuildSettings.apiTestEmail,
-          password: BuildSettings.apiTestPassword,
+          password,
         });
         return `✅ 登录成功!\n\n响应: ${maskedReplyText(reply.data)}`;
       },
       (e) =>
-        `❌ 登录失败:\n${errorText(e)}` +
-        (registered === null ? '\n\n💡 提示: 请先点击"测试注册"创建账户，然后再测试登录' : ''),
+        `❌ 登录失败:\n${reason(e)}` +
+        (registered === null && !(e instanceof NotConfigured)
+          ? '\n\n💡 提示: 请先点击"测试注册"创建账户，然后再测试登录'
+          : ''),
     );
   };
 

@@ -44,11 +44,19 @@ function backendAddress(rules: OnboardingAddressRules, path: string): URL | null
   return parse(`${rules.backendBaseUrl.replace(/\/+$/, '')}${path}`);
 }
 
-/** True for a page the web view may load: https on a Stripe host, or the backend in development. */
+/**
+ * True for a page the web view may load: https on a Stripe host at its default port, or the
+ * backend in development.
+ */
 export function isAllowedOnboardingPage(url: string, rules: OnboardingAddressRules): boolean {
   const parsed = parse(url);
   if (parsed === null || parsed.username !== '' || parsed.password !== '') return false;
-  if (parsed.protocol === 'https:' && STRIPE_PAGE_HOSTS.includes(parsed.hostname)) return true;
+  // Stripe serves its pages on the default port only (a written :443 reads as no port).
+  const stripePage =
+    parsed.protocol === 'https:' &&
+    parsed.port === '' &&
+    STRIPE_PAGE_HOSTS.includes(parsed.hostname);
+  if (stripePage) return true;
   const backend = parse(rules.backendBaseUrl);
   return (
     rules.allowBackendPages &&

@@ -7,6 +7,20 @@ import { renderApp } from '../../../testing/render_app';
 import { maskedReplyText } from '../api_test_results';
 import { ApiTestScreen } from '../api_test_screen';
 
+// The build's test password, as the build settings give it (null: not given).
+let mockTestPassword: string | null = 'Built-In-Pass-1';
+jest.mock('../../../core/config/build_settings', () => {
+  const actual = jest.requireActual('../../../core/config/build_settings');
+  return {
+    BuildSettings: new Proxy(
+      { ...actual.BuildSettings },
+      {
+        get: (settings, key) => (key === 'apiTestPassword' ? mockTestPassword : settings[key]),
+      },
+    ),
+  };
+});
+
 let post: jest.SpyInstance;
 const reply = (data: unknown) => ({ data, statusCode: 200, headers: {} });
 
@@ -61,6 +75,24 @@ describe('ApiTestScreen', () => {
       password: BuildSettings.apiTestPassword,
     });
     expect(result()).not.toContain('💡');
+  });
+
+  it('says a build without a test password is not configured, and sends nothing', async () => {
+    mockTestPassword = null;
+    try {
+      renderApp(<ApiTestScreen />);
+      await press('api-test-login');
+      expect(result()).toBe(
+        '❌ 登录失败:\n未配置测试密码: 此构建未设置 EXPO_PUBLIC_API_TEST_PASSWORD',
+      );
+      await press('api-test-register');
+      expect(result()).toBe(
+        '❌ 注册失败:\n未配置测试密码: 此构建未设置 EXPO_PUBLIC_API_TEST_PASSWORD',
+      );
+      expect(post).not.toHaveBeenCalled();
+    } finally {
+      mockTestPassword = 'Built-In-Pass-1';
+    }
   });
 
   it('masks every session token in a reply, at any depth', () => {

@@ -48,6 +48,13 @@ describe('the onboarding web view address decision', () => {
     ],
     ['a Stripe onboarding page', production, 'https://connect.stripe.com/setup/s/acct_1', 'allow'],
     ['a Stripe host not on the list', production, 'https://buy.stripe.com/test_abc', 'block'],
+    ['a Stripe host on another port', production, 'https://connect.stripe.com:8443/', 'block'],
+    [
+      'a Stripe host with its default port written out',
+      production,
+      'https://connect.stripe.com:443/setup/s/acct_1',
+      'allow',
+    ],
     [
       'a host that only ends like Stripe',
       production,

@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startBackend } from '../../src/testing/backend';
+import { buildApp } from '../src/app';
+import { loadConfig } from '../src/config';
+
+const production = {
+  TOVRANO_SERVER_MODE: 'production',
+  TOVRANO_STRIPE_TEST_PK: 'pk_test_deployment',
+  TOVRANO_STRIPE_LIVE_PK: 'pk_live_deployment',
+};
+
+describe('a production backend refuses to start', () => {
+  it.each([
+    ['the demo address', { TOVRANO_DEMO_EMAIL: 'demo@shop.example' }, 'TOVRANO_DEMO_EMAIL'],
+    ['the demo password', { TOVRANO_DEMO_PASSWORD: 'Secret-1' }, 'TOVRANO_DEMO_PASSWORD'],
+    ['the demo business', { TOVRANO_DEMO_BUSINESS: 'Shop' }, 'TOVRANO_DEMO_BUSINESS'],
+    ['seeded charges, even none', { TOVRANO_SEED_CHARGES: '0' }, 'TOVRANO_SEED_CHARGES'],
+    ['no test key', { TOVRANO_STRIPE_TEST_PK: undefined }, 'TOVRANO_STRIPE_TEST_PK'],
+    ['no live key', { TOVRANO_STRIPE_LIVE_PK: '' }, 'TOVRANO_STRIPE_LIVE_PK'],
+    [
+      'the simulated live key',
+      { TOVRANO_STRIPE_LIVE_PK: 'pk_live_51TovranoLocalSimulatedKey000000000000000000000000' },
+      'TOVRANO_STRIPE_LIVE_PK',
+    ],
+  ])('with %s', (_name, change, named) => {
+    expect(() => loadConfig({ ...production, ...change })).toThrow(named);
+  });
+
+  it.each([
+    ['http://shop.example', false],
+    ['http://192.168.1.5:8080', false],
+    ['http://localhost.evil.example', false],
+    ['https://shop.example', true],
+    ['http://localhost:8080', true],
+    ['http://127.0.0.1:8081', true],
+  ])(
+    'with the origin %s, unless it is https or this machine (starts: %s)',
+    async (origin, starts) => {
+      const env = { ...production, TOVRANO_CORS_ORIGINS: `https://app.example,${origin}` };
+      const start = buildApp({ config: loadConfig(env) });
+      if (starts) await (await start).close();
+      else await expect(start).rejects.toThrow(`"${origin}" is not https`);
+    },
+  );
+
+  it('but a development backend takes a plain http origin', async () => {
+    const config = loadConfig({ TOVRANO_CORS_ORIGINS: 'http://192.168.1.5:8080' });
+    await (await buildApp({ config })).close();
+  });
+});
+
+describe('production mode', () => {
+  it('has no demo merchant and no seeded data', async () => {
+    const app = await startBackend({ config: { ...loadConfig(production), seedCharges: 40 } });
+    try {
+      expect(app.app.state.merchants.size).toBe(0);
+      const res = await axios.post(
+        `${app.baseUrl}/auth/login`,
+        { email: app.app.settings.demoEmail, password: app.app.settings.demoPassword },
+        { validateStatus: () => true },
+      );
+      expect(res.status).toBe(400);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('session settings', () => {
+  const DAY = 24 * 60 * 60_000;
+
+  it('default to 7 days idle and 30 days in all, and are given in minutes', () => {
+    expect(loadConfig({})).toMatchObject({ sessionIdleMs: 7 * DAY, sessionLifetimeMs: 30 * DAY });
+    expect(
+      loadConfig({ TOVRANO_SESSION_IDLE_MINUTES: '30', TOVRANO_SESSION_LIFETIME_MINUTES: '720' }),
+    ).toMatchObject({ sessionIdleMs: 30 * 60_000, sessionLifetimeMs: 12 * 60 * 60_000 });
+  });
+
+  it.each(['0', '-5', '1.5', 'week'])('refuse %p', (value) => {
+    expect(() => loadConfig({ TOVRANO_SESSION_IDLE_MINUTES: value })).toThrow(
+      'TOVRANO_SESSION_IDLE_MINUTES',
+    );
+  });
+});

@@ -32,23 +32,32 @@ build_web() {
     npx expo export -p web --clear --output-dir "$1"
 }
 
-# The app's module graph as the Android bundle resolves it (.native files first), type-checked;
-# a browser file in that graph means a facility's native surface went unchecked.
+# The app's native module graph (what Metro bundles for Android: the unsuffixed facility files),
+# type-checked without the test and Node types; a browser or test file in it is a fault.
 typecheck_native() {
   npx tsc --noEmit -p tsconfig.native.json || return 1
-  local browser_files
-  browser_files="$(npx tsc -p tsconfig.native.json --listFilesOnly | grep -v '/node_modules/' |
-    grep -E '\.web\.[cm]?[jt]sx?$')"
-  if [ -n "$browser_files" ]; then
-    echo "The native type-check reached browser files:"
-    echo "$browser_files"
+  local stray_files
+  stray_files="$(npx tsc -p tsconfig.native.json --listFilesOnly | grep -v '/node_modules/' |
+    grep -E '\.(web|fake)\.[cm]?[jt]sx?$')"
+  if [ -n "$stray_files" ]; then
+    echo "The native type-check reached browser or test files:"
+    echo "$stray_files"
     return 1
   fi
 }
 
-# build_android <output dir>: the Android JavaScript bundle (Metro and Hermes, no Android SDK).
+# build_android <output dir>: the Android JavaScript bundle (Metro and Hermes, no Android SDK),
+# with its source map and asset map, built as a release with the CI placeholder settings.
 build_android() {
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir "$1"
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --source-maps \
+    --dump-assetmap --output-dir "$1"
+}
+
+# check_android <output dir>: builds the Android bundle and proves its graph from the source map.
+check_android() {
+  build_android "$1" >"$1.log" 2>&1 || { cat "$1.log"; return 1; }
+  npx tsc -p tsconfig.native.json --listFilesOnly >"$1/typed.txt" || return 1
+  node scripts/check_android_bundle.mjs "$1" --typed "$1/typed.txt"
 }
 
 # wait_for_url <url> <seconds>

@@ -15,12 +15,27 @@ function accountOf(user: NativeUser): GoogleAccount {
   };
 }
 
+const NO_WEB_CLIENT_ID =
+  'Google Sign-In is not set up in this build: it has no Google web client id';
+
 class NativeGoogleSignIn implements GoogleSignInClient {
+  private webClientId: string | null = null;
+
   configure(options: GoogleSignInOptions): void {
-    GoogleSignin.configure({ scopes: options.scopes });
+    this.webClientId = options.webClientId;
+    GoogleSignin.configure({
+      scopes: options.scopes,
+      webClientId: options.webClientId ?? undefined,
+    });
+  }
+
+  setupProblem(): string | null {
+    return this.webClientId ? null : NO_WEB_CLIENT_ID;
   }
 
   async signIn(): Promise<GoogleAccount | null> {
+    const problem = this.setupProblem();
+    if (problem !== null) throw new Error(problem);
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (isCancelledResponse(response)) return null;

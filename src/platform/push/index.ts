@@ -10,6 +10,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission, PushPlatform } from './types';
 
@@ -35,6 +36,18 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
+/**
+ * Android 13 and later show notifications only once the user allowed them, and the messaging
+ * library answers "authorized" there without asking; null on systems that need no request.
+ */
+async function requestAndroidPermission(): Promise<PushPermission | null> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return null;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 export const pushPlatform: PushPlatform = {
   // The native app is configured from its google-services file; getApp fails without one.
   async initializeApp() {
@@ -47,6 +60,7 @@ export const pushPlatform: PushPlatform = {
     const messaging = getMessaging();
     return {
       requestPermission: async () =>
+        (await requestAndroidPermission()) ??
         permissionOf(await requestPermission(messaging, { alert: true, badge: true, sound: true })),
       getToken: () => getToken(messaging),
       onTokenRefresh: (listener) => onTokenRefresh(messaging, listener),

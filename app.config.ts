@@ -6,7 +6,6 @@ import {
   AndroidConfig,
   withAndroidColors,
   withDangerousMod,
-  withPlugins,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -159,27 +158,24 @@ const ICON_XML = `<?xml version="1.0" encoding="utf-8"?>
  * Writes the small icon and its colour that push notifications are shown with; without them
  * Android shows the launcher icon as a white square.
  */
-export const withNotificationIcon: ConfigPlugin<{ color: string }> = (config, { color }) =>
-  withPlugins(config, [
-    (c) =>
-      withDangerousMod(c, [
-        'android',
-        (mod) => {
-          const dir = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
-          mkdirSync(dir, { recursive: true });
-          writeFileSync(join(dir, `${ICON_RESOURCE}.xml`), ICON_XML);
-          return mod;
-        },
-      ]),
-    (c) =>
-      withAndroidColors(c, (mod) => {
-        mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
-          name: COLOR_RESOURCE,
-          value: color,
-        });
-        return mod;
-      }),
+export const withNotificationIcon: ConfigPlugin<{ color: string }> = (config, { color }) => {
+  const withIcon = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const dir = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `${ICON_RESOURCE}.xml`), ICON_XML);
+      return mod;
+    },
   ]);
+  return withAndroidColors(withIcon, (mod) => {
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: COLOR_RESOURCE,
+      value: color,
+    });
+    return mod;
+  });
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readDeploymentSettings(process.env, __dirname);

@@ -96,6 +96,12 @@ const nativeSdks = {
   message: 'Only src/platform talks to a native SDK.',
 };
 const http = { group: ['axios'], message: 'Only ApiService talks HTTP.' };
+// React Native's own device calls, which the share and links facilities wrap.
+const nativeCalls = {
+  name: 'react-native',
+  importNames: ['Share', 'Linking'],
+  message: 'Only src/platform talks to the share sheet and the link opener.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -126,12 +132,20 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: platformZones }],
-      'no-restricted-imports': ['error', { patterns: [platformAlias, nativeSdks, http] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformAlias, nativeSdks, http], paths: [nativeCalls] },
+      ],
     },
   },
   {
     files: ['src/core/services/api_service.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformAlias, nativeSdks] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformAlias, nativeSdks], paths: [nativeCalls] },
+      ],
+    },
   },
   {
     files: ['src/platform/**'],

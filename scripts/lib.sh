@@ -32,23 +32,63 @@ build_web() {
     npx expo export -p web --clear --output-dir "$1"
 }
 
-# The app's module graph as the Android bundle resolves it (.native files first), type-checked;
-# a browser file in that graph means a facility's native surface went unchecked.
+# The app's native module graph (what Metro bundles for Android: the unsuffixed facility files),
+# type-checked without the test and Node types; a browser or test file in it is a fault.
 typecheck_native() {
   npx tsc --noEmit -p tsconfig.native.json || return 1
-  local browser_files
-  browser_files="$(npx tsc -p tsconfig.native.json --listFilesOnly | grep -v '/node_modules/' |
-    grep -E '\.web\.[cm]?[jt]sx?$')"
-  if [ -n "$browser_files" ]; then
-    echo "The native type-check reached browser files:"
-    echo "$browser_files"
+  local stray_files
+  stray_files="$(npx tsc -p tsconfig.native.json --listFilesOnly | grep -v '/node_modules/' |
+    grep -E '\.(web|fake)\.[cm]?[jt]sx?$')"
+  if [ -n "$stray_files" ]; then
+    echo "The native type-check reached browser or test files:"
+    echo "$stray_files"
     return 1
   fi
 }
 
-# build_android <output dir>: the Android JavaScript bundle (Metro and Hermes, no Android SDK).
+# The deployment settings CI builds a release with: plainly placeholders, never a deployment's.
+ci_release_settings() {
+  export EXPO_PUBLIC_ENVIRONMENT=production
+  export TOVRANO_GOOGLE_SERVICES_FILE="$PWD/.ci/fixtures/google-services.placeholder.json"
+  export EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID=000000000000-placeholder.apps.googleusercontent.com
+  export EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY=pk_live_placeholder
+  export EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY=pk_test_placeholder
+  export EXPO_PUBLIC_API_BASE_URL=https://api.placeholder.invalid
+}
+
+# build_android <output dir>: the Android JavaScript bundle of a release (Metro and Hermes, no
+# Android SDK), with its source map and asset map.
 build_android() {
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir "$1"
+  (
+    ci_release_settings
+    EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --source-maps \
+      --dump-assetmap --output-dir "$1"
+  )
+}
+
+# check_android <output dir>: builds the Android bundle and proves its graph from the source map.
+check_android() {
+  build_android "$1" >"$1.log" 2>&1 || { cat "$1.log"; return 1; }
+  npx tsc -p tsconfig.native.json --listFilesOnly >"$1/typed.txt" || return 1
+  node scripts/check_android_bundle.mjs "$1" --typed "$1/typed.txt"
+}
+
+# check_prebuild: generates the Android project of a release in a copy of the tree (prebuild
+# rewrites package.json) and checks the manifest and Gradle files. Gradle itself never runs.
+check_prebuild() {
+  local copy status=0
+  copy="$(mktemp -d)"
+  tar --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
+    --exclude=./dist --exclude=./dist-ci --exclude=./e2e-results -cf - . | tar -xf - -C "$copy"
+  ln -s "$PWD/node_modules" "$copy/node_modules"
+  (
+    cd "$copy" && ci_release_settings &&
+      EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo prebuild -p android --no-install \
+        >"$copy/prebuild.log" 2>&1
+  ) || { cat "$copy/prebuild.log"; status=1; }
+  [ "$status" -eq 0 ] && { node scripts/check_native_project.mjs "$copy" || status=1; }
+  rm -rf "$copy"
+  return "$status"
 }
 
 # wait_for_url <url> <seconds>

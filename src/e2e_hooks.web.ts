@@ -1,6 +1,6 @@
-import { simulateBiometrics, type SimulatedBiometrics } from '@platform/biometrics';
+import { simulateBiometrics, type SimulatedBiometrics } from '@platform/biometrics/index.web';
 import { preferences } from '@platform/preferences';
-import { refreshSimulatedPushToken } from '@platform/push';
+import { refreshSimulatedPushToken } from '@platform/push/index.web';
 import { secureStore } from '@platform/secureStore';
 
 import { Environment, EnvironmentConfig } from './core/config/environment_config';

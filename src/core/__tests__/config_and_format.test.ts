@@ -30,8 +30,11 @@ describe('build settings', () => {
     expect(baseUrlFor(Environment.production)).toMatch(/^https:\/\/[^/]+$/);
     expect(baseUrlFor(Environment.staging)).toMatch(/^https:\/\/[^/]+$/);
     expect(baseUrlFor(Environment.development)).toBe('http://10.0.2.2:3000');
-    // The browser-build override never reaches a production build.
+    // A plain-http address never reaches a production build; a deployment's https one does.
     expect(baseUrlFor(Environment.production, 'http://127.0.0.1:3000')).toMatch(/^https:/);
+    expect(baseUrlFor(Environment.staging, 'https://api.example.com')).toBe(
+      'https://api.example.com',
+    );
     expect(baseUrlFor(Environment.development, 'http://127.0.0.1:3000')).toBe(
       'http://127.0.0.1:3000',
     );

@@ -31,8 +31,10 @@ export const BuildSettings = Object.freeze({
   stripeLivePublishableKey: setting(process.env.EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY, ''),
   stripeTestPublishableKey: setting(process.env.EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY, ''),
   applePayMerchantIdentifier: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, ''),
-  /** Browser builds reach the local backend here instead of the emulator address. */
+  /** The deployment's backend address; development builds may name a local one. */
   apiBaseUrlOverride: baseUrlOverride(process.env.EXPO_PUBLIC_API_BASE_URL),
+  /** The Google web client id; without it Android's sign-in hands out no ID token. */
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
 
   // The account the API test screen signs up and signs in with: a throwaway test account,
   // never a merchant's. Its sign-ups get fresh addresses at this domain.

@@ -33,8 +33,14 @@ const BASE_URLS: Record<Environment, string> = {
   [Environment.development]: `http://${EMULATOR_HOST}:3000`,
 };
 
+/**
+ * The deployment's backend address when the build was given one: any in a development build, only
+ * an https one otherwise (the app config refuses a release build without it).
+ */
 export function baseUrlFor(env: Environment, override: string | null = null): string {
-  if (env === Environment.development && override) return override;
+  if (override && (env === Environment.development || override.startsWith('https://'))) {
+    return override;
+  }
   return BASE_URLS[env];
 }
 

@@ -184,6 +184,9 @@ export class AuthService {
     try {
       log('🔐 Google Login: Starting...');
       log('🔐 Google Login: Step 1 - Calling Google Sign-In...');
+      // A build without the Google settings says so, rather than failing later without a token.
+      const problem = this._googleAuth.setupProblem;
+      if (problem !== null) throw new AuthException(AuthErrorType.unknown, problem);
       const account = await this._googleAuth.signIn();
       if (account === null) {
         log('❌ Google Login: Sign-In returned null');

@@ -1,5 +1,6 @@
 import { googleSignIn, type GoogleAccount, type GoogleSignInClient } from '@platform/googleSignIn';
 
+import { BuildSettings } from '../config/build_settings';
 import { Environment, EnvironmentConfig } from '../config/environment_config';
 import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
@@ -46,9 +47,15 @@ export class GoogleAuthService {
   private constructor(private readonly _googleSignIn: GoogleSignInClient) {
     this._googleSignIn.configure({
       scopes: ['email', 'profile'],
+      webClientId: BuildSettings.googleWebClientId || null,
       developmentBackendUrl:
         EnvironmentConfig.current === Environment.development ? EnvironmentConfig.apiBaseUrl : null,
     });
+  }
+
+  /** Why Google sign-in cannot work in this build, or null when it can. */
+  get setupProblem(): string | null {
+    return this._googleSignIn.setupProblem();
   }
 
   async signIn(): Promise<GoogleAccount | null> {

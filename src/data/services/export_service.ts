@@ -39,6 +39,11 @@ function formatInfo(format: string): FormatInfo {
   return info;
 }
 
+/** The media type of an exported file, for the share sheet. */
+export function exportMimeType(format: ExportFormat): string {
+  return formatInfo(format).mimeType;
+}
+
 export interface ExportRequest {
   startDate: Date;
   endDate: Date;

@@ -1,7 +1,8 @@
 import { files } from '@platform/files';
+import { shareSheet } from '@platform/share';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +20,11 @@ import { displayError, errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';
 import { log } from '../../core/utils/logger';
 import { CurrencyService } from '../../data/services/currency_service';
-import { ExportService, type ExportFormat } from '../../data/services/export_service';
+import {
+  ExportService,
+  exportMimeType,
+  type ExportFormat,
+} from '../../data/services/export_service';
 import { LanguageService } from '../../data/services/language_service';
 import { NotificationPreferencesService } from '../../data/services/notification_preferences_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -418,7 +423,7 @@ export function SettingsScreen(): React.ReactElement {
     )).result;
     if (share !== true) return;
     try {
-      await Share.share({ title: l10n.exportDataTitle, message: l10n.exportDataTitle, url: path });
+      await shareSheet.shareFile(path, exportMimeType(format), l10n.exportDataTitle);
     } catch (e) {
       if (stillShown()) redSnack(l10n.shareFailedMessage(errorText(e)));
     }

@@ -1,2 +1,11 @@
-// Type-checking entry; the bundler picks index.native.ts or index.web.ts.
-export * from './index.web';
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+};

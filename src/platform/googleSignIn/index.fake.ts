@@ -21,10 +21,13 @@ export class FakeGoogleSignIn implements GoogleSignInClient {
   tokensError: Error | null = null;
   signOutError: Error | null = null;
   signOutCalls = 0;
+  /** What `setupProblem` answers: a build without the settings sign-in needs. */
+  problem: string | null = null;
   private current: GoogleAccount | null = null;
 
   reset(): void {
     this.options = null;
+    this.problem = null;
     this.nextSignIn = FAKE_GOOGLE_ACCOUNT;
     this.tokens = { idToken: null, accessToken: null };
     this.tokensError = null;
@@ -35,6 +38,10 @@ export class FakeGoogleSignIn implements GoogleSignInClient {
 
   configure(options: GoogleSignInOptions): void {
     this.options = options;
+  }
+
+  setupProblem(): string | null {
+    return this.problem;
   }
 
   async signIn(): Promise<GoogleAccount | null> {

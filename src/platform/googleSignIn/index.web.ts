@@ -177,9 +177,15 @@ class SimulatedGoogleSignIn implements GoogleSignInClient {
     this.backendUrl = options.developmentBackendUrl;
   }
 
+  setupProblem(): string | null {
+    return this.backendUrl === null
+      ? 'Google Sign-In is not available in this browser build'
+      : null;
+  }
+
   async signIn(): Promise<GoogleAccount | null> {
     const base = this.backendUrl;
-    if (base === null) throw new Error('Google Sign-In is not available in this browser build');
+    if (base === null) throw new Error(this.setupProblem()!);
     const accounts = await fetchJson<GoogleAccount[]>(`${base}/dev/google-accounts`);
     const chosen = await chooseAccount(accounts);
     if (chosen === null) return null;

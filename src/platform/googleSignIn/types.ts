@@ -15,6 +15,11 @@ export interface GoogleTokens {
 export interface GoogleSignInOptions {
   scopes: string[];
   /**
+   * The OAuth client of type "Web application" whose ID tokens the backend checks; Android's
+   * sign-in hands out no ID token without it. Null when the build has none.
+   */
+  webClientId: string | null;
+  /**
    * Where a development build's simulated account chooser gets its tokens (the local
    * backend); null outside development builds, where no simulation is offered.
    */
@@ -24,6 +29,8 @@ export interface GoogleSignInOptions {
 /** The platform's Google Sign-In client. */
 export interface GoogleSignInClient {
   configure(options: GoogleSignInOptions): void;
+  /** Why sign-in cannot work in this build (a setting it lacks), or null when it can. */
+  setupProblem(): string | null;
   /** Runs the interactive sign-in: the account, or null when the user cancelled. */
   signIn(): Promise<GoogleAccount | null>;
   signOut(): Promise<void>;

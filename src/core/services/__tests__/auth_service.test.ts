@@ -283,6 +283,16 @@ describe('loginWithGoogle', () => {
 
   it.each<[string, () => void | Promise<void>, AuthErrorType, string | RegExp]>([
     [
+      'a build without the Google settings',
+      () => {
+        fakeGoogle.problem =
+          'Google Sign-In is not set up in this build: it has no Google web client id';
+        fakeGoogle.nextSignIn = new Error('must not be asked');
+      },
+      AuthErrorType.unknown,
+      /^Google Sign-In is not set up in this build: it has no Google web client id$/,
+    ],
+    [
       'a cancelled sign-in',
       () => {
         fakeGoogle.nextSignIn = 'cancel';

@@ -15,6 +15,7 @@ import { biometricsFake } from '../../../platform/biometrics/index.fake';
 import { files } from '../../../platform/files/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore } from '../../../platform/secureStore/index.fake';
+import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { isSwitchOn } from '../../../testing/android';
 import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
@@ -228,6 +229,27 @@ describe('export, language and cache', () => {
     expect(
       screen.getByText(/exported as Excel\. File saved to: \/storage\/emulated\/0\/Download\//),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['hands the file itself to the share sheet', null, null],
+    ['says why a share failed', new Error('no app can open it'), 'Failed to share: '],
+  ])('%s', async (_name, failure, message) => {
+    const path = '/storage/emulated/0/Download/transactions.pdf';
+    jest.spyOn(ExportService.prototype, 'exportTransactions').mockResolvedValue(path);
+    shareSheet.fail(failure);
+    await openHub();
+    await tap('Export Data');
+    await tap('PDF');
+    await tap('Share');
+    if (failure === null) {
+      expect(shareSheet.files).toEqual([
+        { path, mimeType: 'application/pdf', text: 'Export Data' },
+      ]);
+    } else {
+      expect(shareSheet.files).toEqual([]);
+      expect(screen.getByText(`${message}Error: no app can open it`)).toBeTruthy();
+    }
   });
 
   it('words the language message in the language shown when the picker opened', async () => {

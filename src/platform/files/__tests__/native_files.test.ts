@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The native save against an in-memory stand-in for the file system module.
-import { files } from '../index.native';
+import { files } from '../index';
 
 const DOWNLOAD = '/storage/emulated/0/Download';
 const DOCUMENTS = '/data/user/0/app/files';

@@ -506,7 +506,7 @@ export function SettingsScreen(): React.ReactElement {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle text={l10n.notificationsSectionTitle} />
-        <AppCard padding={0}>
+        <AppCard padding={0} testID="row-notification-switches">
           <SwitchTile
             icon="notifications"
             title={l10n.enableNotificationsTitle}

@@ -86,6 +86,25 @@ test('each quick action and the bell open their screens; a card payment tops the
   await expect(first).toContainText('Just now');
 });
 
+test('View All opens the transactions page, whose back arrow returns to the dashboard', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, await demoSession(request));
+  await page.getByText('View All', { exact: true }).click();
+  await expect(page).toHaveURL(/\/transactions$/);
+  const pushed = page.getByTestId('transactions-screen').last();
+  await expect(pushed.getByTestId(/^transaction-row-/).first()).toBeVisible({ timeout: 15_000 });
+  await pushed.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The shell's own transactions tab has no way back: it is not a page of its own.
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await expect(page.getByTestId('main-page-1').getByRole('button', { name: 'Back' })).toHaveCount(
+    0,
+  );
+});
+
 test('the analytics tab switches from the week to the month', async ({ page, request }) => {
   await openShell(page, await demoSession(request));
   await page.getByRole('tab', { name: 'Analytics' }).click();

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { apiUrl, demoEmail, demoPassword, openTransactions, tapRowAction } from './fixtures';
+import {
+  apiUrl,
+  demoEmail,
+  demoPassword,
+  demoSession,
+  openTransactions,
+  tapRowAction,
+} from './fixtures';
 
 interface Charge {
   id: string;
@@ -77,4 +84,48 @@ test('a partial refund from a row reloads the list, and its receipt goes to the 
       reference: charge.id,
     }),
   );
+});
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test("a refund's outcome bar stays above the tab bar, which still works, until it is closed", async ({
+    page,
+    request,
+  }) => {
+    const token = await demoSession(request);
+    const payments = (await (
+      await request.get(`${apiUrl}/payments`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as Charge[];
+    const charge = payments
+      .slice(0, 8)
+      .find(
+        (p) => p.status === 'succeeded' && !p.refunded && p.amount_refunded === 0 && p.amount > 300,
+      )!;
+    expect(charge).toBeDefined();
+
+    await openTransactions(page, token);
+    const row = page.getByTestId('main-page-1').getByTestId(`transaction-row-${charge.id}`);
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await tapRowAction(page, row, 'Refund');
+    const dialog = page.getByTestId('refund-dialog');
+    await dialog.getByTestId('refund-type-partial').click();
+    await dialog.getByTestId('refund-amount').fill('0.50');
+    await dialog.getByRole('button', { name: 'Refund Partial Amount' }).click();
+
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toContainText('Partial refund of AUD $0.50', { timeout: 15_000 });
+    const tabs = (await page.getByTestId('bottom-navigation-bar').boundingBox())!;
+    const shown = (await bar.boundingBox())!;
+    expect(shown.y + shown.height).toBeLessThanOrEqual(tabs.y);
+
+    // The tabs take their taps while the bar stays.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(bar).toBeVisible();
+    await bar.getByRole('button', { name: 'Close' }).click();
+    await expect(bar).toHaveCount(0);
+  });
 });

@@ -59,6 +59,29 @@ test('the language changes in place from the hub and back, with the stack kept',
   expect(errors).toEqual([]);
 });
 
+test('the archive duration chosen in the hub is still chosen after a reload', async ({ page }) => {
+  await openShell(page);
+  await openHub(page);
+  const row = page.getByTestId('row-auto-archive');
+  await expect(row).toContainText('After 90 days');
+  await row.click();
+  await page.getByText('30 Days', { exact: true }).click();
+  await expect(page.getByText('Transactions will be archived after 30 Days')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(row).toContainText('After 30 days');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+  await openHub(page);
+  await expect(row).toContainText('After 30 days');
+  await row.click();
+  const marked = page
+    .getByTestId(/^option-\d+$/)
+    .filter({ has: page.getByTestId('option-current') });
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toContainText('30 Days');
+});
+
 test('signing out from the profile lands on the login screen, and Back does not return', async ({
   page,
 }) => {

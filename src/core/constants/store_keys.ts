@@ -35,6 +35,8 @@ export const SELECTED_CURRENCY = 'selected_currency';
 export const SELECTED_LANGUAGE = 'selected_language';
 export const NOTIFICATIONS_ENABLED = 'notifications_enabled';
 export const PUSH_NOTIFICATIONS = 'push_notifications';
+/** How long transactions stay before the auto-archive takes them: "30", "90", "180" or "never". */
+export const ARCHIVE_DURATION = 'archive_duration';
 
 /** An encrypted-store key that belongs to the sign-in session. */
 export type SessionKey =

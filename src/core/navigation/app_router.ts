@@ -43,9 +43,15 @@ export interface Navigator {
 // Ease-in-out, the same curve forward and back.
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
+// Every page is exactly as tall as the window and scrolls inside itself. In a browser the stack
+// otherwise lets a page grow past the window and scrolls the document instead, which carries the
+// overlays (drawn at the root) up with it and leaves a band below them open to taps.
+const windowHighPage = { flex: 1, overflow: 'hidden' } as const;
+
 const fadeRoute: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  cardStyle: windowHighPage,
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
   transitionSpec: {
     open: { animation: 'timing', config: { duration: 300, easing: easeInOut } },
@@ -58,6 +64,7 @@ const standardRoute: StackNavigationOptions = {
   ...TransitionPresets.ScaleFromCenterAndroid,
   headerShown: false,
   gestureEnabled: false,
+  cardStyle: windowHighPage,
 };
 
 function isStringKeyedMap(value: unknown): value is Record<string, unknown> {

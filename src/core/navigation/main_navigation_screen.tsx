@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,6 +17,7 @@ import { PaymentProviderService } from '../../data/services/payment_provider_ser
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { useSnackBarClearance } from '../../shared/widgets/overlay_host';
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
 import { errorText } from '../utils/app_exception';
@@ -79,6 +81,9 @@ export function MainNavigationScreen({
   const [_pageController] = useState(() => new Animated.Value(initialIndex));
   const reportedPage = useRef(initialIndex);
   const stillShown = useStillShown();
+  const [barHeight, setBarHeight] = useState(0);
+  // Snack bars show above the tabs while the shell is the page shown, so the tabs stay usable.
+  useSnackBarClearance(useIsFocused() ? barHeight : 0);
 
   const _onPageChanged = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -160,6 +165,7 @@ export function MainNavigationScreen({
   const _buildBottomNavigationBar = () => (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       accessibilityRole="tablist"
       testID="bottom-navigation-bar"
     >

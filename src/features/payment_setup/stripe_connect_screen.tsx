@@ -196,7 +196,8 @@ export function StripeConnectScreen(): React.ReactElement {
             ? { borderColor: color, borderWidth: 2, backgroundColor: withOpacity(color, 0.1) }
             : { borderColor: AppColors.border },
         ]}
-        labelStyle={active ? styles.bold : undefined}
+        // The toolkit greys a disabled button's label and icon; the active mode keeps its colour.
+        labelStyle={active ? [styles.bold, { color }] : undefined}
         accessibilityLabel={label}
         accessibilityState={{ disabled: active, selected: active }}
         testID={`stripe-mode-${mode}`}

@@ -156,7 +156,7 @@ export function ProfileScreen(): React.ReactElement {
     );
 
   const _openDeveloperTools = () => {
-    AppRouter.pushNamed('/api-test', undefined, navigation);
+    AppRouter.push('developer-tools', undefined, navigation);
     showSnackBar({ message: l10n.developerToolsActivated, durationMs: 1000 });
   };
 

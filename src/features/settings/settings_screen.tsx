@@ -19,6 +19,12 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { displayError, errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';
 import { log } from '../../core/utils/logger';
+import {
+  defaultArchiveDuration,
+  loadArchiveDuration,
+  saveArchiveDuration,
+  type ArchiveDuration,
+} from '../../data/services/archive_preference';
 import { CurrencyService } from '../../data/services/currency_service';
 import {
   ExportService,
@@ -92,6 +98,7 @@ export function SettingsScreen(): React.ReactElement {
   const [_autoBackup, setAutoBackup] = useState(true);
   const [_languageDisplayName, setLanguageDisplayName] = useState('English');
   const [_currency, setCurrency] = useState('AUD');
+  const [_archiveDuration, setArchiveDuration] = useState<ArchiveDuration>(defaultArchiveDuration);
 
   useEffect(() => {
     const _loadSettings = async () => {
@@ -102,6 +109,10 @@ export function SettingsScreen(): React.ReactElement {
         (await services.biometrics.isSupported()) && (await services.biometrics.canCheck());
       const unlock = available && (await services.biometrics.isUnlockEnabled());
       const pin = await services.pin.isEnabled();
+      const archive = await loadArchiveDuration().catch((e: unknown) => {
+        log(`Error loading the archive duration: ${errorText(e)}`);
+        return defaultArchiveDuration;
+      });
       if (!stillShown()) return;
       setCurrency(services.currency.getCurrency());
       setLanguageDisplayName(languageDisplayName(services.language));
@@ -110,6 +121,7 @@ export function SettingsScreen(): React.ReactElement {
       setBiometricAvailable(available);
       setPinEnabled(pin);
       setBiometricEnabled(unlock);
+      setArchiveDuration(archive);
     };
     _loadSettings().catch((e: unknown) => log(`Error loading settings: ${errorText(e)}`));
   }, [services, stillShown]);
@@ -368,26 +380,49 @@ export function SettingsScreen(): React.ReactElement {
     }
   };
 
-  // Payment settings. Nothing keeps or acts on the archive choice, so the dialog says only
-  // that the choice was taken; the sheet marks the one duration that applies.
+  // Payment settings. The archive choice is kept and shown; nothing archives yet.
+  const archiveLabels: Record<ArchiveDuration, string> = {
+    '30': l10n.archive30Days,
+    '90': l10n.archive90Days,
+    '180': l10n.archive180Days,
+    never: l10n.archiveNever,
+  };
+  const archiveSubtitle: Record<ArchiveDuration, string> = {
+    '30': l10n.autoArchiveAfterDays('30'),
+    '90': l10n.autoArchiveSubtitle,
+    '180': l10n.autoArchiveAfterDays('180'),
+    never: l10n.archiveNever,
+  };
+
   const _changeArchiveDuration = async () => {
-    const item = (label: string, icon: IconName, current = false): OptionItem<string> => ({
-      title: label,
+    const item = (duration: ArchiveDuration, icon: IconName): OptionItem<ArchiveDuration> => ({
+      title: archiveLabels[duration],
       icon,
-      trailing: current ? <CheckMark /> : undefined,
-      value: label,
+      trailing: duration === _archiveDuration ? <CheckMark /> : undefined,
+      value: duration,
     });
-    const label = await OptionsBottomSheet.show(
+    const chosen = await OptionsBottomSheet.show(
       [
-        item(l10n.archive30Days, 'calendar-today'),
-        item(l10n.archive90Days, 'calendar-today', true),
-        item(l10n.archive180Days, 'calendar-today'),
-        item(l10n.archiveNever, 'all-inclusive'),
+        item('30', 'calendar-today'),
+        item('90', 'calendar-today'),
+        item('180', 'calendar-today'),
+        item('never', 'all-inclusive'),
       ],
       l10n.archiveDurationTitle,
     );
-    if (label === undefined) return;
-    await InfoDialog.showSuccess(l10n.settingsUpdatedTitle, l10n.archiveUpdatedMessage(label));
+    if (chosen === undefined) return;
+    try {
+      await saveArchiveDuration(chosen);
+    } catch (e) {
+      if (stillShown()) redSnack(l10n.failedToSave(displayError(e)));
+      return;
+    }
+    if (!stillShown()) return;
+    setArchiveDuration(chosen);
+    await InfoDialog.showSuccess(
+      l10n.settingsUpdatedTitle,
+      l10n.archiveUpdatedMessage(archiveLabels[chosen]),
+    );
   };
 
   // Data management.
@@ -483,7 +518,7 @@ export function SettingsScreen(): React.ReactElement {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle text={l10n.notificationsSectionTitle} />
-        <AppCard padding={0}>
+        <AppCard padding={0} testID="row-notification-switches">
           <SwitchTile
             icon="notifications"
             title={l10n.enableNotificationsTitle}
@@ -615,7 +650,7 @@ export function SettingsScreen(): React.ReactElement {
         <ListItemCard
           icon="history"
           title={l10n.autoArchiveTitle}
-          subtitle={l10n.autoArchiveSubtitle}
+          subtitle={archiveSubtitle[_archiveDuration]}
           onTap={() => void _changeArchiveDuration()}
           testID="row-auto-archive"
         />

@@ -15,7 +15,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Appbar, Button, IconButton, Text } from 'react-native-paper';
 
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
@@ -57,6 +58,9 @@ const keyOf = (record: TransactionRecord, index: number) =>
 export function TransactionsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const stillShown = useStillShown();
+  const navigation = useNavigation();
+  // Pushed as a page of its own (not shown as the shell's tab) with a page beneath to go back to.
+  const pushed = useRoute().name === '/transactions' && navigation.canGoBack();
   const _searchController = useTextFieldController();
   const _minAmountController = useTextFieldController();
   const _maxAmountController = useTextFieldController();
@@ -200,7 +204,15 @@ export function TransactionsScreen(): React.ReactElement {
   // A keystroke redraws the search field and the list, not the bars around them.
   const appBar = useMemo(
     () => (
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, pushed && styles.appBarWithBack]}>
+        {pushed && (
+          <Appbar.BackAction
+            color={AppColors.text}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Back"
+            testID="transactions-back"
+          />
+        )}
         <Text variant="titleLarge" style={styles.appBarTitle} accessibilityRole="header">
           {l10n.transactionsTitle}
         </Text>
@@ -239,7 +251,7 @@ export function TransactionsScreen(): React.ReactElement {
         <View style={styles.appBarGap} />
       </View>
     ),
-    [l10n, dot, _loadTransactions, _showFilterSheet, _showExportOptions],
+    [l10n, dot, pushed, navigation, _loadTransactions, _showFilterSheet, _showExportOptions],
   );
 
   const searchField = useMemo(
@@ -470,6 +482,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     minHeight: 56,
   },
+  appBarWithBack: { paddingLeft: 4 },
   appBarTitle: { flex: 1, color: AppColors.text, fontWeight: '600' },
   appBarGap: { width: 4 },
   filterDot: {

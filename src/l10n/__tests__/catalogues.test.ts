@@ -23,7 +23,7 @@ describe('every catalogue', () => {
     '%s has a text for every key and shows every value it is given',
     (_name, locale) => {
       expect(getterKeys).toHaveLength(487);
-      expect(methodKeys).toHaveLength(36);
+      expect(methodKeys).toHaveLength(37);
       const catalogue = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
 
       const emptyGetters = getterKeys.filter((key) => {

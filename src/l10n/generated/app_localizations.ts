@@ -465,6 +465,7 @@ export abstract class AppLocalizations {
   abstract get bankAccountSubtitle(): string;
   abstract get autoArchiveTitle(): string;
   abstract get autoArchiveSubtitle(): string;
+  abstract autoArchiveAfterDays(days: string): string;
   abstract get archive30Days(): string;
   abstract get archive90Days(): string;
   abstract get archive180Days(): string;

@@ -1105,6 +1105,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return 'Nach 90 Tagen';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `Nach ${days} Tagen`;
+  }
   get archive30Days(): string {
     return '30 Tage';
   }

@@ -1105,6 +1105,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return 'After 90 days';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `After ${days} days`;
+  }
   get archive30Days(): string {
     return '30 Days';
   }

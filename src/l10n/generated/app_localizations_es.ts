@@ -1105,6 +1105,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return 'Después de 90 días';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `Después de ${days} días`;
+  }
   get archive30Days(): string {
     return '30 días';
   }

@@ -1105,6 +1105,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return 'Après 90 jours';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `Après ${days} jours`;
+  }
   get archive30Days(): string {
     return '30 jours';
   }

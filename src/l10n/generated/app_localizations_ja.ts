@@ -1105,6 +1105,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return '90日後';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `${days}日後`;
+  }
   get archive30Days(): string {
     return '30日';
   }

@@ -1105,6 +1105,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return '90일 후';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `${days}일 후`;
+  }
   get archive30Days(): string {
     return '30일';
   }

@@ -1105,6 +1105,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return 'Após 90 dias';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `Após ${days} dias`;
+  }
   get archive30Days(): string {
     return '30 dias';
   }

@@ -1105,6 +1105,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get autoArchiveSubtitle(): string {
     return '90 天后';
   }
+  autoArchiveAfterDays(days: string): string {
+    return `${days} 天后`;
+  }
   get archive30Days(): string {
     return '30 天';
   }
@@ -2536,6 +2539,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   get autoArchiveSubtitle(): string {
     return '90 天後';
+  }
+  autoArchiveAfterDays(days: string): string {
+    return `${days} 天後`;
   }
   get autoBackupTitle(): string {
     return '自動備份';

@@ -191,6 +191,9 @@ const styles = StyleSheet.create({
   gradientClip: { ...StyleSheet.absoluteFill, borderRadius: 20, overflow: 'hidden' },
   listCard: {
     flexDirection: 'row',
+    // With large system fonts a wide trailing view (a badge) goes below the texts rather than
+    // squeezing them to a letter per line.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 16,
     padding: 16,
@@ -207,7 +210,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  listText: { flex: 1 },
+  listText: { flex: 1, minWidth: '40%' },
   listTitle: { color: AppColors.text, fontWeight: '600' },
   listSubtitle: { color: AppColors.textSecondary, marginTop: 2 },
 });

@@ -43,6 +43,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -95,6 +96,39 @@ interface SnackBarEntry extends SnackBarOptions {
 }
 
 export const defaultSnackBarDurationMs = 4000;
+
+// Room kept free along the bottom of the window, so a snack bar never lies over (and takes the
+// taps of) a bar that must stay reachable, such as the tabs of the navigation shell.
+const clearances = new Map<number, number>();
+const clearanceListeners = new Set<() => void>();
+let nextClearanceId = 1;
+let snackBarClearance = 0;
+
+function setClearance(id: number, height: number | null): void {
+  if (height === null || height <= 0) clearances.delete(id);
+  else clearances.set(id, height);
+  const next = Math.max(0, ...clearances.values());
+  if (next === snackBarClearance) return;
+  snackBarClearance = next;
+  for (const listener of [...clearanceListeners]) listener();
+}
+
+function subscribeClearance(listener: () => void): () => void {
+  clearanceListeners.add(listener);
+  return () => clearanceListeners.delete(listener);
+}
+
+/**
+ * While mounted, keeps snack bars at least `height` above the bottom of the window; 0 keeps
+ * nothing free (a bar that is not shown now).
+ */
+export function useSnackBarClearance(height: number): void {
+  const [id] = useState(() => nextClearanceId++);
+  useEffect(() => {
+    setClearance(id, height);
+  }, [id, height]);
+  useEffect(() => () => setClearance(id, null), [id]);
+}
 
 // While the app lock shows, the back action must not close a dialog or sheet beneath it:
 // one opened after the lock is asked first and would otherwise take the back press.
@@ -263,6 +297,7 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
     snackBar.durationMs ??
     (action === undefined ? defaultSnackBarDurationMs : Number.POSITIVE_INFINITY);
   const close = () => overlays.closeSnackBar(id);
+  const clearance = useSyncExternalStore(subscribeClearance, () => snackBarClearance);
 
   // The host keeps the time itself; a bar with an action times out only when told to.
   useEffect(() => {
@@ -276,6 +311,8 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
       visible
       onDismiss={close}
       duration={Number.POSITIVE_INFINITY}
+      // Above the kept room, which already holds the safe area below it.
+      wrapperStyle={clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined}
       style={color !== undefined ? { backgroundColor: color } : undefined}
       action={
         action === undefined

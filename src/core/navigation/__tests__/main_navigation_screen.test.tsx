@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
+import { showSnackBar } from '../../../shared/widgets/overlay_host';
 import { rootTheme } from '../../theme/root_theme';
 import { renderRoutes } from '../../../testing/render_app';
 import { captureLogs } from '../../utils/logger';
@@ -119,5 +121,27 @@ describe('MainNavigationScreen', () => {
     }
     expect(selectedTab()).toBe(0);
     expect(seen).toEqual(new Set([3, 2, 1, 0]));
+  });
+
+  it('keeps snack bars above its tabs while it is the page shown, and only then', async () => {
+    preferencesRaw.values.set('onboarding_shown', 'true');
+    renderRoutes('/main');
+    fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 780, width: 390, height: 64 } },
+    });
+    act(() => void showSnackBar({ message: 'Saved', durationMs: 60_000 }));
+    // The bar's wrapper is the nearest view placed from the bottom edge.
+    const snackBarBottom = () => {
+      let node = screen.getByTestId('snack-bar').parent;
+      while (node !== null && StyleSheet.flatten(node.props.style)?.bottom === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.bottom;
+    };
+    expect(snackBarBottom()).toBe(64);
+
+    act(() => AppRouter.pushNamed('/calculator'));
+    await advance(400);
+    expect(snackBarBottom()).toBe(0);
   });
 });

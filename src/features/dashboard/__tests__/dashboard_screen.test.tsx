@@ -32,11 +32,13 @@ function renderDashboard() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/main" component={DashboardScreen} />
-          {(['stripe-connect', 'card-payment', 'notifications'] as const).map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <StandIn name={name} />}
-            </Stack.Screen>
-          ))}
+          {(['stripe-connect', 'card-payment', 'notifications', '/transactions'] as const).map(
+            (name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <StandIn name={name} />}
+              </Stack.Screen>
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </AppTestProviders>,
@@ -175,11 +177,14 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText('Stale')).toBeNull();
   });
 
-  it('opens the notifications from the bell', async () => {
+  it.each([
+    ['the bell', () => screen.getByLabelText('Notifications'), 'notifications'],
+    ['View All', () => screen.getByText('View All'), '/transactions'],
+  ])('%s pushes %s above the dashboard', async (_name, control, route) => {
     renderDashboard();
     await advance(0);
-    fireEvent.press(screen.getByLabelText('Notifications'));
+    fireEvent.press(control());
     await advance(0);
-    expect(stackNames()).toEqual(['/main', 'notifications']);
+    expect(stackNames()).toEqual(['/main', route]);
   });
 });

@@ -1,10 +1,11 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { advance, renderConnectStack, stackNames } from './connect_test_stack';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BuildSettings } from '../../../core/config/build_settings';
 import { AppRouter } from '../../../core/navigation/app_router';
+import { AppColors } from '../../../core/theme/app_colors';
 import { navigationRef } from '../../../core/navigation/navigation_ref';
 import { captureLogs } from '../../../core/utils/logger';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
@@ -95,6 +96,23 @@ describe('StripeConnectScreen', () => {
       expect(screen.getByText('Live Mode Active')).toBeTruthy();
     }
   });
+
+  it.each([
+    ['Live', 'false', 'live', AppColors.success],
+    ['Test', 'true', 'test', AppColors.warning],
+  ])(
+    'draws the active %s button with its label and icon in its colour',
+    async (_n, flag, mode, color) => {
+      preferencesRaw.values.set('use_platform_account', flag);
+      secureStore.values.set('stripe_test_mode', flag);
+      await openConnectScreen();
+      const button = `stripe-mode-${mode}`;
+      expect(screen.getByTestId(button)).toBeDisabled();
+      expect(screen.getByTestId(`${button}-text`)).toHaveStyle({ color, fontWeight: '700' });
+      const icon = within(screen.getByTestId(`${button}-icon-container`)).getByText(/./);
+      expect(icon).toHaveStyle({ color });
+    },
+  );
 
   it('switches to test and back to live, writing the three mode entries together each time', async () => {
     await openConnectScreen();

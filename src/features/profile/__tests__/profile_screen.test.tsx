@@ -151,12 +151,16 @@ describe('ProfileScreen', () => {
     expect(stackRouteNames()).toEqual(['/profile', 'settings']);
   });
 
-  it('opens the developer tools on a long press of About', async () => {
+  it('opens the developer tools, not the connection test, on a long press of About', async () => {
     renderRoutes('/profile');
     await advance();
     fireEvent(screen.getByText('About'), 'longPress');
-    await advance();
-    expect(stackRouteNames()).toEqual(['/profile', '/api-test']);
+    await advance(0);
+    expect(stackRouteNames()).toEqual(['/profile', 'developer-tools']);
+    expect(screen.getByText('Developer Tools Screen')).toBeTruthy();
+    expect(screen.getByText('🔧 Developer Tools Activated')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByText('🔧 Developer Tools Activated')).toBeNull();
   });
 
   it('signs out only after the confirmation and leaves just the login screen', async () => {

@@ -270,3 +270,46 @@ describe('export, language and cache', () => {
     expect(screen.queryByText(/MB/)).toBeNull();
   });
 });
+
+describe('archive duration', () => {
+  const rowSubtitle = () => within(screen.getByTestId('row-auto-archive'));
+  /** The sheet's rows that carry the check mark, by title. */
+  const markedInSheet = () =>
+    screen
+      .getAllByTestId(/^option-\d+$/)
+      .filter((row) => within(row).queryByTestId('option-current') !== null)
+      .map((row) => within(row).getByText(/Days|Never/).props.children as string);
+
+  it('keeps the choice, shows it in the row and marks it in the sheet after a reopening', async () => {
+    await openHub();
+    expect(rowSubtitle().getByText('After 90 days')).toBeTruthy();
+    await tap('Auto-Archive Transactions');
+    expect(markedInSheet()).toEqual(['90 Days']);
+    await tap('30 Days');
+    expect(dialogText()).toHaveTextContent(/Transactions will be archived after 30 Days/);
+    expect(preferencesRaw.values.get('archive_duration')).toBe('30');
+    await tap('OK');
+    expect(rowSubtitle().getByText('After 30 days')).toBeTruthy();
+
+    // A new hub reads what the last one stored.
+    screen.unmount();
+    await openHub();
+    expect(rowSubtitle().getByText('After 30 days')).toBeTruthy();
+    await tap('Auto-Archive Transactions');
+    expect(markedInSheet()).toEqual(['30 Days']);
+    await tap('Never');
+    expect(preferencesRaw.values.get('archive_duration')).toBe('never');
+    await tap('OK');
+    expect(rowSubtitle().getByText('Never')).toBeTruthy();
+  });
+
+  it('reports no update when the choice cannot be stored, and says why', async () => {
+    preferencesRaw.fail('setItem');
+    await openHub();
+    await tap('Auto-Archive Transactions');
+    await tap('180 Days');
+    expect(screen.queryByText('Settings Updated')).toBeNull();
+    expect(screen.getByText(/^Failed to save: .*preferences setItem failed$/)).toBeTruthy();
+    expect(rowSubtitle().getByText('After 90 days')).toBeTruthy();
+  });
+});

@@ -1,12 +1,15 @@
+// First: it sets up the navigation's test doubles before any screen loads.
+import { renderApp, renderRoutes, stackRouteNames } from '../../../testing/render_app';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppRouter } from '../../../core/navigation/app_router';
 import type { TransactionRecord } from '../../../data/models/transaction_record';
 import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
-import { renderApp } from '../../../testing/render_app';
 import { formatDayHeading } from '../transaction_rules';
 import { TransactionsScreen } from '../transactions_screen';
 
@@ -278,5 +281,19 @@ describe('TransactionsScreen', () => {
     renderApp(<TransactionsScreen />);
     expect(await screen.findByText(en.noTransactionsMessage)).toBeTruthy();
     expect(screen.getByText(en.noTransactionsFound)).toBeTruthy();
+  });
+
+  it('pushed over another page has a back arrow that returns to it; as the only page it has none', async () => {
+    renderRoutes('/calculator');
+    act(() => AppRouter.push('/transactions'));
+    await screen.findByTestId('transactions-list');
+    expect(stackRouteNames()).toEqual(['/calculator', '/transactions']);
+    fireEvent.press(screen.getByTestId('transactions-back'));
+    await act(async () => undefined);
+    expect(stackRouteNames()).toEqual(['/calculator']);
+
+    screen.unmount();
+    await openScreen();
+    expect(screen.queryByTestId('transactions-back')).toBeNull();
   });
 });

@@ -31,7 +31,12 @@ import {
   supportedLocales,
 } from './l10n/generated/app_localizations';
 import { rootTheme } from './core/theme/root_theme';
-import { loadIconFonts, OverlayHost, setOverlayDismissBlocked } from './shared/widgets';
+import {
+  loadIconFonts,
+  OverlayHost,
+  paperSettings,
+  setOverlayDismissBlocked,
+} from './shared/widgets';
 
 const fallbackLocale: AppLocale = { languageCode: 'en' };
 
@@ -108,7 +113,7 @@ function AppBody({
     return () => setOverlayDismissBlocked(false);
   }, [locked]);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <View style={styles.root}>
         <View
           ref={content}

@@ -15,7 +15,7 @@ import type { StackRouteName } from '../core/navigation/routes';
 import type { AppLocale } from '../core/utils/locale';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
 import { rootTheme } from '../core/theme/root_theme';
-import { loadIconFonts } from '../shared/widgets/app_icon';
+import { loadIconFonts, paperSettings } from '../shared/widgets/app_icon';
 import { OverlayHost } from '../shared/widgets/overlay_host';
 
 // Icons are blank until their font has loaded; load it once so they render at once.
@@ -42,7 +42,7 @@ export function AppTestProviders({
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider locale={locale}>
-        <PaperProvider theme={rootTheme}>
+        <PaperProvider theme={rootTheme} settings={paperSettings}>
           <OverlayHost>{children}</OverlayHost>
         </PaperProvider>
       </AppLocalizationsProvider>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { PaymentProviderService } from '../../data/services/payment_provider_ser
 import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { CommunityIcon, type CommunityIconName } from '../../shared/widgets/app_icon';
 import { useSnackBarClearance } from '../../shared/widgets/overlay_host';
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
@@ -26,13 +26,11 @@ import { log } from '../utils/logger';
 import { AnalyticsScreen, ProfileScreen, TransactionsScreen } from './screens';
 import { useStillShown } from './use_still_shown';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** One tab's look: the icon when not selected, the icon when selected, and the label. */
 export class NavigationItem {
   constructor(
-    readonly icon: IconName,
-    readonly activeIcon: IconName,
+    readonly icon: CommunityIconName,
+    readonly activeIcon: CommunityIconName,
     readonly label: string,
   ) {}
 }
@@ -183,11 +181,7 @@ export function MainNavigationScreen({
             accessibilityLabel={item.label}
             testID={`nav-tab-${index}`}
           >
-            <MaterialCommunityIcons
-              name={selected ? item.activeIcon : item.icon}
-              size={24}
-              color={color}
-            />
+            <CommunityIcon name={selected ? item.activeIcon : item.icon} size={24} color={color} />
             <Text
               style={[styles.barLabel, { color }, selected && styles.barLabelSelected]}
               numberOfLines={1}

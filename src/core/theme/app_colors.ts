@@ -34,6 +34,8 @@ export const AppColors = {
   error: colorFromArgb(0xffef4444),
   /** Warning icons and orange messages. */
   warning: colorFromArgb(0xffff9800),
+  /** The warning orange dark enough for text, and for white text on it (refund buttons). */
+  warningStrong: '#C2410C',
   /** Informational actions (a row's Details action). */
   info: colorFromArgb(0xff3b82f6),
 

@@ -130,6 +130,8 @@ export function AnalyticsScreen(): React.ReactElement {
     if (_overview !== null) {
       return (
         <ScrollView
+          // Figures only, no control: a keyboard scrolls the page once the page itself has focus.
+          focusable
           contentContainerStyle={styles.tabContent}
           alwaysBounceVertical
           refreshControl={
@@ -202,6 +204,7 @@ export function AnalyticsScreen(): React.ReactElement {
       </View>
       <ScrollView
         ref={pager}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -4,6 +4,7 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
+import { fieldIcon } from '../../shared/widgets/text_fields';
 
 export interface AuthTextFieldProps {
   value: string;
@@ -65,11 +66,7 @@ export function AuthTextField({
         style={styles.input}
         // On the text itself: the field's style also sizes the label.
         contentStyle={inputStyle}
-        left={
-          <TextInput.Icon
-            icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />}
-          />
-        }
+        left={fieldIcon(icon)}
         right={
           isPassword ? (
             <TextInput.Icon

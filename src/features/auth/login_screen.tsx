@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -27,7 +26,7 @@ import { delay } from '../../core/utils/delay';
 import { log } from '../../core/utils/logger';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
-import { AppIcon } from '../../shared/widgets/app_icon';
+import { AppIcon, CommunityIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import { showForgotPasswordFlow, showPasswordResetTestDialog } from './forgot_password_dialogs';
@@ -255,6 +254,7 @@ export function LoginScreen(): React.ReactElement {
         >
           <Pressable
             onLongPress={() => showPasswordResetTestDialog(openResetScreen)}
+            accessibilityRole="image"
             accessibilityLabel={l10n.appTitle}
             style={styles.logo}
             testID="login-logo"
@@ -325,9 +325,7 @@ export function LoginScreen(): React.ReactElement {
             icon={
               isGoogleLoading
                 ? undefined
-                : ({ size }) => (
-                    <MaterialCommunityIcons name="google" size={size} color={AppColors.google} />
-                  )
+                : ({ size }) => <CommunityIcon name="google" size={size} color={AppColors.google} />
             }
             onPress={() => void _loginWithGoogle()}
             testID="login-google"

@@ -11,6 +11,7 @@ import { delay } from '../../core/utils/delay';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import {
   resetCodeValidator,
@@ -119,7 +120,7 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction
+        <AppBarBackAction
           color={AppColors.text}
           onPress={() => navigation.goBack()}
           testID="reset-back"

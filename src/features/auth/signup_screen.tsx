@@ -16,6 +16,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import {
   businessNameValidator,
@@ -114,7 +115,7 @@ export function SignupScreen(): React.ReactElement {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction
+        <AppBarBackAction
           color={AppColors.black}
           onPress={() => navigation.goBack()}
           testID="signup-back"

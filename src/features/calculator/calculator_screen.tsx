@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import {
   expressionLine,
   initialCalculatorState,
@@ -105,7 +106,7 @@ export function CalculatorScreen(): React.ReactElement {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+          <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         ) : null}
         <Appbar.Content title={l10n.calculatorTitle} titleStyle={styles.appBarTitle} />
       </Appbar.Header>

@@ -312,7 +312,14 @@ export function DashboardScreen(): React.ReactElement {
           >
             {name}
           </Text>
-          {_isStripeConnected && <AppIcon name="verified" size={22} color={AppColors.primary} />}
+          {_isStripeConnected && (
+            <AppIcon
+              name="verified"
+              size={22}
+              color={AppColors.primary}
+              label={l10n.stripeConnected}
+            />
+          )}
         </View>
 
         <View style={styles.revenueCard} testID="dashboard-revenue">
@@ -466,12 +473,18 @@ function ActionTile(props: { icon: IconName; label: string; onPress: () => void;
 }
 
 function PaymentRow({ record, time }: { record: TransactionRecord; time: string }) {
+  const l10n = AppLocalizations.of()!;
   const refunded = TransactionRecord.refunded(record);
   const color = refunded ? AppColors.warning : AppColors.success;
   return (
     <View style={styles.paymentRow} testID="dashboard-payment-row">
       <View style={[styles.iconTile, { backgroundColor: withOpacity(color, 0.12) }]}>
-        <AppIcon name={refunded ? 'replay' : 'check-circle'} size={20} color={color} />
+        <AppIcon
+          name={refunded ? 'replay' : 'check-circle'}
+          size={20}
+          color={color}
+          label={refunded ? l10n.statusRefunded : l10n.statusCompleted}
+        />
       </View>
       <View style={styles.paymentBody}>
         <Text numberOfLines={1} style={styles.paymentTitle}>

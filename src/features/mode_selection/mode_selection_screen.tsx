@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { AppRouter } from '../../core/navigation/app_router';
 import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
+import { CommunityIcon } from '../../shared/widgets/app_icon';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 
 type Mode = 'test' | 'live';
@@ -43,7 +43,7 @@ function _ModeCard({
       testID={`mode-card-${mode}`}
     >
       <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialCommunityIcons name={icon} size={40} color={color} />
+        <CommunityIcon name={icon} size={40} color={color} />
       </View>
       <Text variant="titleLarge" style={styles.cardTitle}>
         {title}
@@ -54,7 +54,7 @@ function _ModeCard({
       <View style={styles.features}>
         {features.map((feature) => (
           <View key={feature} style={styles.featureRow}>
-            <MaterialCommunityIcons name="check-circle" size={20} color={color} />
+            <CommunityIcon name="check-circle" size={20} color={color} />
             <Text variant="bodyMedium">{feature}</Text>
           </View>
         ))}

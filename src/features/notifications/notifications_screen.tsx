@@ -12,7 +12,9 @@ import { LatestRequest } from '@/core/utils/latest_request';
 import { log } from '@/core/utils/logger';
 import { AppNotification, NotificationType } from '@/data/models/app_notification';
 import { NotificationApiService } from '@/data/services/notification_api_service';
+import { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AppIcon, showSnackBar } from '@/shared/widgets';
+import { AppBarBackAction } from '@/shared/widgets/page_app_bar';
 
 import { SwipeToDelete } from './swipe_to_delete';
 
@@ -142,7 +144,7 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="notifications-screen">
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction
+        <AppBarBackAction
           onPress={() => navigation.goBack()}
           color={AppColors.text}
           accessibilityLabel="Back"
@@ -209,13 +211,15 @@ function NotificationRow({
   notification: AppNotification;
   onPress: () => void;
 }) {
+  const l10n = AppLocalizations.of()!;
   const isSystem = n.type === NotificationType.system;
   const tint = isSystem ? AppColors.primary : AppColors.infoBorder;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={n.title}
+      // The row's name stands for its content, so it also tells what the unread dot shows.
+      accessibilityLabel={n.isRead ? n.title : `${n.title}, ${l10n.unread}`}
       style={[styles.row, n.isRead ? styles.rowRead : styles.rowUnread]}
     >
       <View style={[styles.typeTile, { backgroundColor: withOpacity(tint, 0.12) }]}>
@@ -223,7 +227,15 @@ function NotificationRow({
       </View>
       <View style={styles.rowBody}>
         <View style={styles.firstLine}>
-          {!n.isRead && <View style={styles.dot} />}
+          {!n.isRead && (
+            <View
+              style={styles.dot}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={l10n.unread}
+              testID="notification-unread-dot"
+            />
+          )}
           <Text numberOfLines={1} style={[styles.rowTitle, !n.isRead && styles.bold]}>
             {n.title}
           </Text>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -14,6 +14,8 @@ import { PaymentProviderService } from '../../data/services/payment_provider_ser
 import { StripePaymentSheetService } from '../../data/services/stripe_payment_sheet_service';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { overlays, useOverlayClose } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import {
   ChargePreviewRows,
@@ -260,7 +262,7 @@ export function CardPaymentScreen(): React.ReactElement {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         <Appbar.Content title="Card Payment" titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <ScrollView
@@ -313,7 +315,7 @@ export function CardPaymentScreen(): React.ReactElement {
           testID="card-payment-pay"
         >
           {_isProcessing ? (
-            <ActivityIndicator size={18} color={AppColors.white} testID="card-payment-spinner" />
+            <Spinner size={18} color={AppColors.white} testID="card-payment-spinner" />
           ) : (
             'Continue to Payment'
           )}

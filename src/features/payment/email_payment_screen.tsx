@@ -13,6 +13,7 @@ import { PaymentApiService } from '../../data/services/payment_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import { links } from '@platform/links';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
@@ -95,7 +96,7 @@ export function EmailPaymentScreen(): React.ReactElement {
   return (
     <SafeAreaView style={requestStyles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={requestStyles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         <Appbar.Content title={l10n.emailPaymentTitle} titleStyle={requestStyles.appBarTitle} />
       </Appbar.Header>
       <ScrollView

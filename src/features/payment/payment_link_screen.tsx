@@ -10,6 +10,7 @@ import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import { shareSheet } from '@platform/share';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
@@ -59,7 +60,7 @@ export function PaymentLinkScreen(): React.ReactElement {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         <Appbar.Content title={l10n.paymentLinkTitle} titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <ScrollView

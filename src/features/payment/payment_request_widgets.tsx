@@ -1,13 +1,14 @@
 // The pieces the payment screens share: the fields, the boxes and the notice dialogs.
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { guardedDismiss, useOverlayClose } from '../../shared/widgets/overlay_host';
-import type { TextFieldController } from '../../shared/widgets/text_fields';
+import { Spinner } from '../../shared/widgets/states/loading_states';
+import { fieldIcon, type TextFieldController } from '../../shared/widgets/text_fields';
 import { useAmountError, type ChargePreview } from './charge_preview';
 
 export function useControllerText(controller: TextFieldController): string {
@@ -107,7 +108,7 @@ export function RequestAmountField({
       inputMode="decimal"
       placeholder="0.00"
       left={<TextInput.Affix text={`${currencySymbol} `} />}
-      right={<TextInput.Icon icon={iconOf('attach-money')} />}
+      right={fieldIcon('attach-money')}
       testID={testID}
     />
   );
@@ -149,7 +150,7 @@ export function RequestTextField({
       label={label}
       error={error}
       placeholder={hint}
-      left={<TextInput.Icon icon={iconOf(icon)} />}
+      left={fieldIcon(icon)}
       multiline={multiline}
       numberOfLines={multiline ? 3 : 1}
       keyboardType={keyboardType}
@@ -189,11 +190,7 @@ export function RequestActionButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      {busy ? (
-        <ActivityIndicator size={18} color={AppColors.white} testID={spinnerTestID} />
-      ) : (
-        label
-      )}
+      {busy ? <Spinner size={18} color={AppColors.white} testID={spinnerTestID} /> : label}
     </Button>
   );
 }

@@ -9,6 +9,7 @@ import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { QrCodeView } from '../../shared/widgets/qr_code';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import { shareSheet } from '@platform/share';
@@ -139,7 +140,7 @@ export function QRPaymentScreen(): React.ReactElement {
     <SafeAreaView style={requestStyles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={requestStyles.appBar} elevated={false} statusBarHeight={0}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+          <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         ) : null}
         <Appbar.Content title={l10n.qrPaymentTitle} titleStyle={requestStyles.appBarTitle} />
       </Appbar.Header>

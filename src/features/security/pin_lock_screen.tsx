@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { AppIcon } from '../../shared/widgets/app_icon';
 
 const MAX_PIN_LENGTH = 6;
 
@@ -164,7 +164,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
   return (
     <View style={styles.page} testID="pin-lock-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MaterialIcons name="lock" size={80} color={AppColors.primary} style={styles.icon} />
+        <AppIcon name="lock" size={80} color={AppColors.primary} style={styles.icon} />
         <Text variant="headlineSmall" style={styles.title}>
           {l10n.pinCodeTitle}
         </Text>
@@ -203,9 +203,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
             icon={
               biometricBusy
                 ? () => <ActivityIndicator size={16} color={AppColors.primary} />
-                : ({ size, color }) => (
-                    <MaterialIcons name="fingerprint" size={size} color={color} />
-                  )
+                : ({ size, color }) => <AppIcon name="fingerprint" size={size} color={color} />
             }
             onPress={() => void _tryBiometric()}
             disabled={biometricBusy}

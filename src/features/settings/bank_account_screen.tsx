@@ -9,6 +9,7 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { StripeApiService } from '../../data/services/stripe_api_service';
+import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { OptionsBottomSheet } from '../../shared/widgets/bottom_sheets';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
@@ -49,6 +50,7 @@ function DropDown<T>({
   onPick: (value: T) => void;
   testID: string;
 }) {
+  const l10n = AppLocalizations.of()!;
   const open = async () => {
     const picked = await OptionsBottomSheet.show<T>(
       entries.map((entry) => ({
@@ -57,7 +59,7 @@ function DropDown<T>({
         value: entry.value,
         trailing:
           entry.value === current ? (
-            <AppIcon name="check" size={22} color={AppColors.primary} />
+            <AppIcon name="check" size={22} color={AppColors.primary} label={l10n.selected} />
           ) : undefined,
       })),
       label,

@@ -10,6 +10,7 @@ import { errorText } from '../../core/utils/app_exception';
 import type { LoginHistoryEntry } from '../../data/models/login_history_entry';
 import { AuthApiService } from '../../data/services/auth_api_service';
 import { AppCard, AppIcon, EmptyState, ErrorState, type IconName } from '../../shared/widgets';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -139,7 +140,7 @@ export function LoginHistoryScreen(): React.ReactElement {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login-history-screen">
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction
+        <AppBarBackAction
           color={AppColors.text}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Back"

@@ -49,6 +49,7 @@ import {
   type IconName,
   type OptionItem,
 } from '../../shared/widgets';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { SheetTextField } from './sheet_text_field';
 
 const DAY_MS = 86_400_000;
@@ -509,7 +510,7 @@ export function SettingsScreen(): React.ReactElement {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="settings-screen">
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction
+        <AppBarBackAction
           color={AppColors.text}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Back"
@@ -729,7 +730,16 @@ function SectionTitle({ text }: { text: string }): React.ReactElement {
 }
 
 function CheckMark(): React.ReactElement {
-  return <AppIcon name="check" size={24} color={AppColors.primary} testID="option-current" />;
+  const l10n = AppLocalizations.of()!;
+  return (
+    <AppIcon
+      name="check"
+      size={24}
+      color={AppColors.primary}
+      label={l10n.selected}
+      testID="option-current"
+    />
+  );
 }
 
 function Pill({ text }: { text: string }): React.ReactElement {

@@ -18,6 +18,7 @@ import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { AppCard } from '../../shared/widgets/cards';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 
 export interface SettingsPageProps {
   title: string;
@@ -44,7 +45,7 @@ export function SettingsPage({
       testID={testID}
     >
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         <Appbar.Content title={title} titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       {isLoading ? (

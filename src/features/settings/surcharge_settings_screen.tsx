@@ -21,6 +21,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { AppCard } from '../../shared/widgets/cards';
 import { InfoDialog } from '../../shared/widgets/dialogs';
+import { RadioRow } from '../../shared/widgets/radio_row';
 import { numberFieldText, parseNumber } from './number_text';
 import {
   CardHeading,
@@ -121,39 +122,6 @@ async function fetchPlatformFee(api: StripeApiService): Promise<number> {
 
 const fixedText = (fixedValue: number | null) =>
   fixedValue === null ? '0.00' : numberFieldText(fixedValue);
-
-/** One choice of the surcharge type; a screen reader hears it as a radio button. */
-function TypeRow({
-  label,
-  checked,
-  onPress,
-  testID,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}): React.ReactElement {
-  return (
-    <Pressable
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      onPress={onPress}
-      style={styles.radioRow}
-      testID={testID}
-    >
-      <AppIcon
-        name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
-        size={24}
-        color={checked ? AppColors.primary : AppColors.textSecondary}
-      />
-      <Text variant="bodyLarge" style={styles.radioLabel}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The one surcharge rule: whether it applies, how it is computed, its label and its methods. */
 export function SurchargeSettingsScreen(): React.ReactElement {
@@ -329,7 +297,7 @@ export function SurchargeSettingsScreen(): React.ReactElement {
       <AppCard>
         <CardHeading>{l10n.surchargeType}</CardHeading>
         {TYPES.map((type) => (
-          <TypeRow
+          <RadioRow
             key={type}
             label={_getTypeLabel(l10n, type)}
             checked={_type === type}
@@ -485,8 +453,6 @@ export function SurchargeSettingsScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   typeAndValue: { gap: 16 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  radioLabel: { color: AppColors.text },
   fixedPart: { marginTop: 16 },
   infoBox: {
     flexDirection: 'row',

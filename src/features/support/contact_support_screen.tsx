@@ -79,7 +79,7 @@ export function ContactSupportScreen(): React.ReactElement {
         value: c.value,
         trailing:
           c.value === _selectedCategory ? (
-            <AppIcon name="check" size={22} color={AppColors.primary} />
+            <AppIcon name="check" size={22} color={AppColors.primary} label={l10n.selected} />
           ) : undefined,
       })),
       l10n.selectCategory,

@@ -16,6 +16,8 @@ import { log } from '../../core/utils/logger';
 import { PaymentApiService } from '../../data/services/payment_api_service';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { fieldIcon } from '../../shared/widgets/text_fields';
 import { checkReceiptEmail } from './refund_flow';
 
 type JsonMap = Record<string, unknown>;
@@ -246,11 +248,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
             autoCapitalize="none"
             disabled={_isSending}
             style={styles.field}
-            left={
-              <TextInput.Icon
-                icon={({ size, color }) => <AppIcon name="email" size={size} color={color} />}
-              />
-            }
+            left={fieldIcon('email')}
             right={
               customerEmail !== null && email === '' ? (
                 <TextInput.Icon
@@ -326,7 +324,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="receipt-screen">
       <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         <Appbar.Content title="Receipt" titleStyle={styles.appBarTitle} />
         <Appbar.Action
           icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}

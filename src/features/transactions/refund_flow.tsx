@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, RadioButton, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -13,6 +13,8 @@ import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { LoadingDialog } from '../../shared/widgets/dialogs';
 import { guardedDismiss, overlays, showSnackBar } from '../../shared/widgets/overlay_host';
+import { RadioRow } from '../../shared/widgets/radio_row';
+import { fieldIcon } from '../../shared/widgets/text_fields';
 
 /** What a confirmed refund dialog asks for; a full refund never carries an amount. */
 export type RefundChoice = { type: 'full' } | { type: 'partial'; amount: number };
@@ -141,29 +143,22 @@ function RefundDialog({
             {l10n.availableToRefund(currency, `$${figures.available.toFixed(2)}`)}
           </Text>
           <Text style={styles.heading}>{l10n.refundType}</Text>
-          <RadioButton.Group
-            value={type}
-            onValueChange={(value) => setType(value === 'partial' ? 'partial' : 'full')}
-          >
-            <RadioButton.Item
-              value="full"
-              label={`${l10n.fullRefund}\n${currency} $${figures.available.toFixed(2)}`}
-              accessibilityLabel={l10n.fullRefund}
-              color={AppColors.primary}
-              position="leading"
-              labelStyle={styles.radioLabel}
+          <View role="radiogroup" aria-label={l10n.refundType}>
+            <RadioRow
+              label={l10n.fullRefund}
+              detail={`${currency} $${figures.available.toFixed(2)}`}
+              checked={type === 'full'}
+              onPress={() => setType('full')}
               testID="refund-type-full"
             />
-            <RadioButton.Item
-              value="partial"
-              label={`${l10n.partialRefund}\n${l10n.partialRefundSubtitle}`}
-              accessibilityLabel={l10n.partialRefund}
-              color={AppColors.primary}
-              position="leading"
-              labelStyle={styles.radioLabel}
+            <RadioRow
+              label={l10n.partialRefund}
+              detail={l10n.partialRefundSubtitle}
+              checked={type === 'partial'}
+              onPress={() => setType('partial')}
               testID="refund-type-partial"
             />
-          </RadioButton.Group>
+          </View>
           {type === 'partial' && (
             <View>
               <Text style={styles.heading}>{l10n.refundAmount}</Text>
@@ -200,7 +195,7 @@ function RefundDialog({
         </Button>
         <Button
           mode="contained"
-          buttonColor={AppColors.warning}
+          buttonColor={AppColors.warningStrong}
           textColor={AppColors.white}
           onPress={confirm}
           testID="refund-confirm"
@@ -269,11 +264,7 @@ function SendReceiptDialog({
           onChangeText={setText}
           keyboardType="email-address"
           autoCapitalize="none"
-          left={
-            <TextInput.Icon
-              icon={({ size, color }) => <AppIcon name="email" size={size} color={color} />}
-            />
-          }
+          left={fieldIcon('email')}
           outlineColor={AppColors.border}
           activeOutlineColor={AppColors.primary}
           style={styles.input}
@@ -405,7 +396,6 @@ const styles = StyleSheet.create({
   grey: { color: AppColors.textSecondary },
   available: { color: AppColors.primary, fontWeight: '700' },
   heading: { marginTop: 8, color: AppColors.text, fontWeight: '600' },
-  radioLabel: { color: AppColors.text },
   input: { backgroundColor: AppColors.white },
   warning: {
     flexDirection: 'row',
@@ -416,5 +406,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     backgroundColor: withOpacity(AppColors.warning, 0.1),
   },
-  warningText: { color: AppColors.warning, flex: 1 },
+  warningText: { color: AppColors.warningStrong, flex: 1 },
 });

@@ -141,7 +141,7 @@ function _detailsSheet(record: TransactionRecord, l10n: AppLocalizations) {
         {isRefundable(record) && (
           <Button
             mode="contained"
-            buttonColor={AppColors.warning}
+            buttonColor={AppColors.warningStrong}
             textColor={AppColors.white}
             icon={({ size, color }) => <AppIcon name="replay" size={size} color={color} />}
             onPress={() => close('refund')}

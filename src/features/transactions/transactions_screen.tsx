@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Appbar, Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
@@ -27,6 +27,7 @@ import { PaymentApiService } from '../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
 import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_filter_sheet';
 import { exportTransactions, showExportOptions } from './export_flow';
@@ -206,7 +207,7 @@ export function TransactionsScreen(): React.ReactElement {
     () => (
       <View style={[styles.appBar, pushed && styles.appBarWithBack]}>
         {pushed && (
-          <Appbar.BackAction
+          <AppBarBackAction
             color={AppColors.text}
             onPress={() => navigation.goBack()}
             accessibilityLabel="Back"

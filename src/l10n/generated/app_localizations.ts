@@ -405,6 +405,7 @@ export abstract class AppLocalizations {
   abstract languageChangedMessage(language: string): string;
   abstract get languageChangeErrorMessage(): string;
   abstract get selectCurrencyTitle(): string;
+  abstract get selected(): string;
   abstract currencyChangedMessage(currency: string): string;
   abstract get currencyChangeErrorMessage(): string;
   abstract get archiveDurationTitle(): string;
@@ -432,6 +433,7 @@ export abstract class AppLocalizations {
   // Settings hub
   abstract get settingsTitle(): string;
   abstract get notificationsSectionTitle(): string;
+  abstract get unread(): string;
   abstract get securitySectionTitle(): string;
   abstract get appSettingsSectionTitle(): string;
   abstract get paymentSettingsSectionTitle(): string;

@@ -929,6 +929,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return 'Währung auswählen';
   }
+  get selected(): string {
+    return 'Ausgewählt';
+  }
   currencyChangedMessage(currency: string): string {
     return `Währung auf ${currency} umgestellt`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return 'Benachrichtigungen';
+  }
+  get unread(): string {
+    return 'Ungelesen';
   }
   get securitySectionTitle(): string {
     return 'Sicherheit';

@@ -929,6 +929,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return 'Select Currency';
   }
+  get selected(): string {
+    return 'Selected';
+  }
   currencyChangedMessage(currency: string): string {
     return `Currency changed to ${currency}`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return 'Notifications';
+  }
+  get unread(): string {
+    return 'Unread';
   }
   get securitySectionTitle(): string {
     return 'Security';

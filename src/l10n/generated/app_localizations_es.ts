@@ -929,6 +929,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return 'Seleccionar moneda';
   }
+  get selected(): string {
+    return 'Seleccionado';
+  }
   currencyChangedMessage(currency: string): string {
     return `Moneda cambiada a ${currency}`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return 'Notificaciones';
+  }
+  get unread(): string {
+    return 'No leída';
   }
   get securitySectionTitle(): string {
     return 'Seguridad';

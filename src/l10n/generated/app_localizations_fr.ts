@@ -929,6 +929,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return 'Choisir la devise';
   }
+  get selected(): string {
+    return 'Sélectionné';
+  }
   currencyChangedMessage(currency: string): string {
     return `Devise définie sur ${currency}`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return 'Notifications';
+  }
+  get unread(): string {
+    return 'Non lue';
   }
   get securitySectionTitle(): string {
     return 'Sécurité';

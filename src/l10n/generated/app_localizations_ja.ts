@@ -929,6 +929,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return '通貨を選択';
   }
+  get selected(): string {
+    return '選択済み';
+  }
   currencyChangedMessage(currency: string): string {
     return `通貨を${currency}に変更しました`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return '通知';
+  }
+  get unread(): string {
+    return '未読';
   }
   get securitySectionTitle(): string {
     return 'セキュリティ';

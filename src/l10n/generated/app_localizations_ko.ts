@@ -929,6 +929,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return '통화 선택';
   }
+  get selected(): string {
+    return '선택됨';
+  }
   currencyChangedMessage(currency: string): string {
     return `통화가 ${currency}(으)로 변경되었습니다`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return '알림';
+  }
+  get unread(): string {
+    return '읽지 않음';
   }
   get securitySectionTitle(): string {
     return '보안';

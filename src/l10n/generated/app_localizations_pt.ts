@@ -929,6 +929,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return 'Selecionar moeda';
   }
+  get selected(): string {
+    return 'Selecionado';
+  }
   currencyChangedMessage(currency: string): string {
     return `Moeda alterada para ${currency}`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return 'Notificações';
+  }
+  get unread(): string {
+    return 'Não lida';
   }
   get securitySectionTitle(): string {
     return 'Segurança';

@@ -929,6 +929,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get selectCurrencyTitle(): string {
     return '选择货币';
   }
+  get selected(): string {
+    return '已选择';
+  }
   currencyChangedMessage(currency: string): string {
     return `货币已切换为 ${currency}`;
   }
@@ -1005,6 +1008,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get notificationsSectionTitle(): string {
     return '通知';
+  }
+  get unread(): string {
+    return '未读';
   }
   get securitySectionTitle(): string {
     return '安全';
@@ -1609,6 +1615,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   // Start-up, sign-in, navigation tabs and the app lock
   get loginSubtitle(): string {
     return '澳洲智慧 POS 系統';
+  }
+  get unread(): string {
+    return '未讀';
   }
   get emailLabel(): string {
     return '電子郵件';
@@ -2381,6 +2390,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   get selectCurrencyTitle(): string {
     return '選擇幣別';
+  }
+  get selected(): string {
+    return '已選擇';
   }
   currencyChangedMessage(currency: string): string {
     return `幣別已切換為 ${currency}`;

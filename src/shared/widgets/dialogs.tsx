@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from './app_icon';
 import { guardedDismiss, overlays, runOverlayAction, useOverlayClose } from './overlay_host';
+import { Spinner } from './states/loading_states';
 
 export interface InfoDialogProps {
   title: string;
@@ -98,7 +99,7 @@ export function LoadingDialog({ message, children }: LoadingDialogProps): React.
       testID="loading-dialog"
     >
       <Dialog.Content style={styles.loadingContent}>
-        <ActivityIndicator size={40} color={AppColors.primary} />
+        <Spinner size={40} color={AppColors.primary} />
         <Text variant="bodyMedium" style={[styles.centredMessage, styles.loadingMessage]}>
           {message}
         </Text>

@@ -1,5 +1,5 @@
-export { AppIcon, loadIconFonts } from './app_icon';
-export type { AppIconProps, IconName } from './app_icon';
+export { AppIcon, CommunityIcon, loadIconFonts, paperSettings } from './app_icon';
+export type { AppIconProps, CommunityIconName, CommunityIconProps, IconName } from './app_icon';
 export {
   OverlayHost,
   clearSnackBars,
@@ -39,13 +39,14 @@ export { AppCard, DiagonalGradient, GradientCard, ListItemCard } from './cards';
 export type { AppCardProps, GradientCardProps, Insets, ListItemCardProps } from './cards';
 export {
   CustomTextField,
+  fieldIcon,
   SearchTextField,
   TextFieldController,
   useTextFieldController,
 } from './text_fields';
 export type { CustomTextFieldProps, SearchTextFieldProps } from './text_fields';
-export { LoadingIndicator } from './states/loading_states';
-export type { LoadingIndicatorProps } from './states/loading_states';
+export { LoadingIndicator, Spinner } from './states/loading_states';
+export type { LoadingIndicatorProps, SpinnerProps } from './states/loading_states';
 export { EmptyState, ErrorState } from './states/empty_and_error_states';
 export type { EmptyStateProps, ErrorStateProps } from './states/empty_and_error_states';
 export { SurchargeDisplay } from './surcharge_display';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -15,6 +15,21 @@ export interface PageAppBarProps {
   tint?: string;
 }
 
+/**
+ * A bar's back arrow. Paper's own back action draws its arrow as an unnamed image in the
+ * browser; this one draws it through the app's icon settings, hidden behind the button's name.
+ */
+export function AppBarBackAction({
+  accessibilityLabel = 'Back',
+  ...rest
+}: Omit<ComponentProps<typeof Appbar.Action>, 'icon'>): React.ReactElement {
+  return (
+    <Appbar.Action icon="arrow-left" isLeading accessibilityLabel={accessibilityLabel} {...rest} />
+  );
+}
+// Paper's app bar places and colours its children by this name.
+AppBarBackAction.displayName = 'Appbar.BackAction';
+
 /** A pushed page's bar: back arrow, the title aligned to the start, no elevation. */
 export function PageAppBar({ title, actions, color, tint }: PageAppBarProps): React.ReactElement {
   const navigation = useNavigation();
@@ -25,11 +40,7 @@ export function PageAppBar({ title, actions, color, tint }: PageAppBarProps): Re
       elevated={false}
       statusBarHeight={0}
     >
-      <Appbar.BackAction
-        color={ink}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Back"
-      />
+      <AppBarBackAction color={ink} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
       <Appbar.Content title={title} titleStyle={[styles.title, { color: ink }]} />
       {actions}
     </Appbar.Header>

@@ -42,6 +42,25 @@ export class TextFieldController {
   }
 }
 
+/**
+ * A field's icon that only illustrates it (an envelope on an e-mail field). The component library
+ * draws every field icon as a button; this one is no control for a screen reader or a keyboard,
+ * as the field's own label already says what it is for. Give it as the field's `left` or `right`
+ * directly: the field recognises its icons by their type.
+ */
+export function fieldIcon(name: IconName): ReactElement {
+  return (
+    <TextInput.Icon
+      icon={({ size, color }) => <AppIcon name={name} size={size} color={color} />}
+      accessible={false}
+      tabIndex={-1}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
+
 /** A controller that lives as long as the calling component. */
 export function useTextFieldController(initialText = ''): TextFieldController {
   const [controller] = useState(() => new TextFieldController(initialText));
@@ -112,11 +131,7 @@ export function CustomTextField({
       textColor={AppColors.text}
       outlineStyle={styles.outline}
       style={styles.input}
-      left={
-        <TextInput.Icon
-          icon={({ size, color }) => <AppIcon name={prefixIcon} size={size} color={color} />}
-        />
-      }
+      left={fieldIcon(prefixIcon)}
       right={suffixIcon}
       testID={testID}
     />

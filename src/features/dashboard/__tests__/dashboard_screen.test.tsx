@@ -2,7 +2,7 @@ import '../../../testing/quiet_console';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Button, RefreshControl, Text } from 'react-native';
 
@@ -120,6 +120,9 @@ describe('DashboardScreen', () => {
     expect(rows[0]).toHaveTextContent(/Flat whiteJust now\$55\.00$/);
     expect(rows[1]).toHaveTextContent(/HARBOUR3h ago\$12\.50$/);
     expect(rows[2]).toHaveTextContent(/PaymentDec 13\$1\.00$/);
+    // Only the icon tells a row's status, so it is named.
+    const statuses = rows.map((row) => within(row).getByRole('image').props.accessibilityLabel);
+    expect(statuses).toEqual(['Completed', 'Refunded', 'Completed']);
     expect(screen.queryByTestId('dashboard-test-banner')).toBeNull();
 
     fireEvent.press(screen.getByTestId('dashboard-card-payment'));

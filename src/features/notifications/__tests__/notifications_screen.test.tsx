@@ -124,7 +124,7 @@ describe('NotificationsScreen reading', () => {
     await settle(0);
     expect(api.getNotifications).toHaveBeenLastCalledWith({ unreadOnly: true });
 
-    fireEvent.press(screen.getByLabelText('Support replied'));
+    fireEvent.press(screen.getByLabelText('Support replied, Unread'));
     await settle(0);
     expect(api.markAsRead.mock.calls).toEqual([['n-new']]);
     expect(screen.getByText('Opening: /support')).toBeTruthy();

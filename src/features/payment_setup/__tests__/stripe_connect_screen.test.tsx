@@ -109,7 +109,9 @@ describe('StripeConnectScreen', () => {
       const button = `stripe-mode-${mode}`;
       expect(screen.getByTestId(button)).toBeDisabled();
       expect(screen.getByTestId(`${button}-text`)).toHaveStyle({ color, fontWeight: '700' });
-      const icon = within(screen.getByTestId(`${button}-icon-container`)).getByText(/./);
+      const icon = within(screen.getByTestId(`${button}-icon-container`)).getByText(/./, {
+        includeHiddenElements: true,
+      });
       expect(icon).toHaveStyle({ color });
     },
   );

@@ -44,7 +44,10 @@ describe('dialogs', () => {
 
       expect(screen.getByText('Saved')).toBeTruthy();
       expect(screen.getByText('All good')).toBeTruthy();
-      expect(screen.getByTestId(`info-dialog-icon-${icon}`)).toHaveStyle({ color });
+      // The icon is drawn for the eye only; assistive technology reads the title.
+      expect(
+        screen.getByTestId(`info-dialog-icon-${icon}`, { includeHiddenElements: true }),
+      ).toHaveStyle({ color });
       await settle();
       expect(done).toBe(false);
 
@@ -216,7 +219,9 @@ describe('bottom sheets', () => {
         'Pick',
       );
     });
-    expect(screen.getAllByTestId('option-chevron')).toHaveLength(1);
+    expect(screen.getAllByTestId('option-chevron', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     expect(screen.getByTestId('check')).toBeTruthy();
   });
 

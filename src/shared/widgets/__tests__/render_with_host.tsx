@@ -3,12 +3,13 @@ import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../../../core/theme/app_theme';
+import { paperSettings } from '../app_icon';
 import { OverlayHost } from '../overlay_host';
 
 /** Renders `ui` as the root view does: theme, then the overlay host around the screens. */
 export function renderWithHost(ui: ReactElement) {
   const wrap = (node: ReactElement) => (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
       <OverlayHost>{node}</OverlayHost>
     </PaperProvider>
   );

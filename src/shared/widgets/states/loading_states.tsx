@@ -3,6 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
+import { AppLocalizations } from '../../../l10n/generated/app_localizations';
+
+export interface SpinnerProps {
+  size?: number | 'small' | 'large';
+  color?: string;
+  testID?: string;
+}
+
+/** A spinner that a screen reader hears by name (a progress bar alone says nothing). */
+export function Spinner({ size, color, testID }: SpinnerProps): React.ReactElement {
+  const label = AppLocalizations.of()?.loading ?? 'Loading...';
+  return <ActivityIndicator size={size} color={color} accessibilityLabel={label} testID={testID} />;
+}
 
 export interface LoadingIndicatorProps {
   message: string;
@@ -19,7 +32,7 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps): React.ReactElement {
   return (
     <View style={styles.container} testID={testID}>
-      <ActivityIndicator size={size} color={AppColors.primary} />
+      <Spinner size={size} color={AppColors.primary} />
       <Text variant="bodyMedium" style={styles.message}>
         {message}
       </Text>

@@ -10,7 +10,13 @@ import {
 import { AppException, errorText } from '../utils/app_exception';
 import { delay } from '../utils/delay';
 import { log } from '../utils/logger';
-import { ApiError, ApiErrorKind, ApiService, type ApiResponse } from './api_service';
+import {
+  ApiError,
+  ApiErrorKind,
+  sharedApiService,
+  type ApiResponse,
+  type ApiService,
+} from './api_service';
 import { GoogleAuthService } from './google_auth_service';
 import { StorageService } from './storage_service';
 
@@ -137,7 +143,7 @@ export class AuthService {
   private readonly _secureStorage: SecureStore = secureStore;
 
   constructor(options: AuthServiceOptions = {}) {
-    this._apiService = options.apiService ?? new ApiService();
+    this._apiService = options.apiService ?? sharedApiService();
   }
 
   async login(email: string, password: string): Promise<JsonMap> {

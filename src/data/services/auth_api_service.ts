@@ -8,7 +8,7 @@ import {
   USER_EMAIL,
   USER_ID,
 } from '../../core/constants/store_keys';
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { StorageService } from '../../core/services/storage_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -28,7 +28,7 @@ export class AuthApiService {
   private readonly _secureStorage: SecureStore;
   private readonly _storage = new StorageService();
 
-  constructor(apiService: ApiService = new ApiService(), secureStorage: SecureStore = secureStore) {
+  constructor(apiService: ApiService = sharedApiService(), secureStorage: SecureStore = secureStore) {
     this._apiService = apiService;
     this._secureStorage = secureStorage;
   }

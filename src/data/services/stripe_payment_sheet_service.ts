@@ -3,7 +3,7 @@ import { secureStore } from '@platform/secureStore';
 
 import { BuildSettings } from '../../core/config/build_settings';
 import { STRIPE_PUBLISHABLE_KEY, STRIPE_TEST_MODE } from '../../core/constants/store_keys';
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { CurrencyService } from './currency_service';
@@ -28,8 +28,8 @@ export interface CardPayment {
 }
 
 export interface StripePaymentSheetOptions {
-  /** Builds the backend clients' transport; a new `ApiService` by default. */
-  createApiService?: () => ApiService;
+  /** The backend clients' transport; the shared one by default. */
+  apiService?: ApiService;
   /** The platform's test-mode publishable key, used in platform mode. */
   platformTestKey?: string;
   /** Apple Pay merchant identifier. */
@@ -55,16 +55,13 @@ export class StripePaymentSheetService {
   private readonly _paymentApiService: PaymentApiService;
   private readonly _paymentProviderService = PaymentProviderService.getInstance();
   private readonly _secureStorage = secureStore;
-  private readonly _createApiService: () => ApiService;
+  private readonly _apiService: ApiService;
   private readonly _platformTestKey: string;
   private readonly _merchantIdentifier: string;
 
   constructor(options: StripePaymentSheetOptions = {}) {
-    this._createApiService = options.createApiService ?? (() => new ApiService());
-    this._paymentApiService = new PaymentApiService(
-      this._createApiService(),
-      CurrencyService.getInstance(),
-    );
+    this._apiService = options.apiService ?? sharedApiService();
+    this._paymentApiService = new PaymentApiService(this._apiService, CurrencyService.getInstance());
     this._platformTestKey = options.platformTestKey ?? BuildSettings.stripeTestPublishableKey;
     this._merchantIdentifier =
       options.merchantIdentifier ?? BuildSettings.applePayMerchantIdentifier;
@@ -178,7 +175,7 @@ export class StripePaymentSheetService {
   private async _merchantSetup(): Promise<StripeSetup> {
     let config: Record<string, unknown> | null = null;
     try {
-      config = await new StripeApiService(this._createApiService()).getStripeConfig();
+      config = await new StripeApiService(this._apiService).getStripeConfig();
     } catch (e) {
       log(`⚠️ [PaymentSheet] Failed to fetch config from backend: ${errorText(e)}`);
     }

@@ -39,12 +39,18 @@ const layersPlugin = {
   },
 };
 
-// Calls go one way: features → data/core → platform.
+// Calls go one way: features → data → core → platform; core/navigation (the route table and the
+// shell) sits on top of them all.
 const layerZones = [
   {
     target: './src/data',
     from: ['./src/features', './src/shared'],
     message: 'The data layer does not depend on features or shared views.',
+  },
+  {
+    target: './src/core/!(navigation)/**',
+    from: './src/data/**',
+    message: 'Core sits below data: put what both need in core, or the caller in data.',
   },
   {
     target: './src/core/!(navigation)/**',

@@ -53,6 +53,22 @@ describe('import rules between layers', () => {
       [],
     ],
     [
+      'src/core/services/probe.ts',
+      "import { PaymentProviderService } from '../../data/services/payment_provider_service';",
+      restricted,
+    ],
+    [
+      'src/core/utils/probe.ts',
+      "import type { JsonMap } from '@/data/models/json_checks';",
+      restricted,
+    ],
+    [
+      'src/core/navigation/probe.tsx',
+      "import { PaymentProviderService } from '@/data/services/payment_provider_service';",
+      [],
+    ],
+    ['src/data/services/probe.ts', "import { log } from '../../core/utils/logger';", []],
+    [
       'src/platform/push/probe.ts',
       "import { log } from '../../core/utils/logger';",
       platformRestricted,

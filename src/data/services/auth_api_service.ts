@@ -28,7 +28,10 @@ export class AuthApiService {
   private readonly _secureStorage: SecureStore;
   private readonly _storage = new StorageService();
 
-  constructor(apiService: ApiService = sharedApiService(), secureStorage: SecureStore = secureStore) {
+  constructor(
+    apiService: ApiService = sharedApiService(),
+    secureStorage: SecureStore = secureStore,
+  ) {
     this._apiService = apiService;
     this._secureStorage = secureStorage;
   }

@@ -61,7 +61,10 @@ export class StripePaymentSheetService {
 
   constructor(options: StripePaymentSheetOptions = {}) {
     this._apiService = options.apiService ?? sharedApiService();
-    this._paymentApiService = new PaymentApiService(this._apiService, CurrencyService.getInstance());
+    this._paymentApiService = new PaymentApiService(
+      this._apiService,
+      CurrencyService.getInstance(),
+    );
     this._platformTestKey = options.platformTestKey ?? BuildSettings.stripeTestPublishableKey;
     this._merchantIdentifier =
       options.merchantIdentifier ?? BuildSettings.applePayMerchantIdentifier;

@@ -6,7 +6,7 @@ import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { AuthService } from '../../core/services/auth_service';
+import { AuthService } from '../../data/services/auth_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';

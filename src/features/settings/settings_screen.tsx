@@ -12,7 +12,7 @@ import { AppRouter } from '../../core/navigation/app_router';
 import type { PushedRouteName } from '../../core/navigation/routes';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { ApiError, sharedApiService } from '../../core/services/api_service';
-import { AuthService } from '../../core/services/auth_service';
+import { AuthService } from '../../data/services/auth_service';
 import { BiometricAuthService } from '../../core/services/biometric_auth_service';
 import { PinCodeService } from '../../core/services/pin_code_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';

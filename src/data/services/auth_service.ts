@@ -1,24 +1,24 @@
 import { secureStore, type SecureStore } from '@platform/secureStore';
 
-import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import { PaymentProviderService } from './payment_provider_service';
 import {
   ALL_SESSION_KEYS,
   STRIPE_PUBLISHABLE_KEY,
   STRIPE_TEST_MODE,
   USER_ID,
-} from '../constants/store_keys';
-import { AppException, errorText } from '../utils/app_exception';
-import { delay } from '../utils/delay';
-import { log } from '../utils/logger';
+} from '../../core/constants/store_keys';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import { delay } from '../../core/utils/delay';
+import { log } from '../../core/utils/logger';
 import {
   ApiError,
   ApiErrorKind,
   sharedApiService,
   type ApiResponse,
   type ApiService,
-} from './api_service';
-import { GoogleAuthService } from './google_auth_service';
-import { StorageService } from './storage_service';
+} from '../../core/services/api_service';
+import { GoogleAuthService } from '../../core/services/google_auth_service';
+import { StorageService } from '../../core/services/storage_service';
 
 export enum AuthErrorType {
   invalidCredentials = 'invalidCredentials',

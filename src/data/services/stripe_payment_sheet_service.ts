@@ -1,9 +1,9 @@
 import { paymentSheet, PUBLISHABLE_KEY_NOT_SET, StripeConfigError } from '@platform/paymentSheet';
-import { secureStore } from '@platform/secureStore';
 
 import { BuildSettings } from '../../core/config/build_settings';
 import { STRIPE_PUBLISHABLE_KEY, STRIPE_TEST_MODE } from '../../core/constants/store_keys';
 import { sharedApiService, type ApiService } from '../../core/services/api_service';
+import { secureValues } from '../../core/services/stored_values';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { CurrencyService } from './currency_service';
@@ -54,7 +54,7 @@ export class StripePaymentSheetService {
 
   private readonly _paymentApiService: PaymentApiService;
   private readonly _paymentProviderService = PaymentProviderService.getInstance();
-  private readonly _secureStorage = secureStore;
+  private readonly _secureStorage = secureValues;
   private readonly _apiService: ApiService;
   private readonly _platformTestKey: string;
   private readonly _merchantIdentifier: string;
@@ -208,8 +208,8 @@ export class StripePaymentSheetService {
   // Kept for the fallback and the next start; a store failure does not stop the payment.
   private async _storeConfig(setup: StripeSetup): Promise<void> {
     try {
-      await this._secureStorage.setItem(STRIPE_PUBLISHABLE_KEY, setup.key);
-      await this._secureStorage.setItem(STRIPE_TEST_MODE, setup.testMode ? 'true' : 'false');
+      await this._secureStorage.set(STRIPE_PUBLISHABLE_KEY, setup.key);
+      await this._secureStorage.set(STRIPE_TEST_MODE, setup.testMode);
       if (setup.accountId !== null) {
         await this._paymentProviderService.saveStripeAccountId(setup.accountId);
       }
@@ -219,9 +219,9 @@ export class StripePaymentSheetService {
   }
 
   private async _storedSetup(): Promise<StripeSetup> {
-    const key = await this._secureStorage.getItem(STRIPE_PUBLISHABLE_KEY);
+    const key = await this._secureStorage.get(STRIPE_PUBLISHABLE_KEY);
     if (!present(key)) throw new AppException(KEY_NOT_FOUND);
-    const testMode = (await this._secureStorage.getItem(STRIPE_TEST_MODE)) === 'true';
+    const testMode = (await this._secureStorage.get(STRIPE_TEST_MODE)) === true;
     const accountId = await this._paymentProviderService.getStripeAccountId();
     return { key, accountId: present(accountId) ? accountId : null, testMode };
   }

@@ -1,12 +1,7 @@
 import { preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
 
-import type {
-  StoredKind,
-  StoredKinds,
-  StoreKey,
-  StoreName,
-} from '../constants/store_keys';
+import type { StoredKind, StoredKinds, StoreKey, StoreName } from '../constants/store_keys';
 
 /** One store read and written by its keys: a value of the wrong type does not compile. */
 export interface StoredValues<S extends StoreName> {

@@ -69,10 +69,7 @@ export class AuthApiService {
       const stripe = reply.stripe;
       if (isJsonMap(stripe) && typeof stripe.publishableKey === 'string' && stripe.publishableKey) {
         await this._secureStorage.set(STRIPE_PUBLISHABLE_KEY, stripe.publishableKey);
-        await this._secureStorage.set(
-          STRIPE_TEST_MODE,
-          stripe.isTestMode === true,
-        );
+        await this._secureStorage.set(STRIPE_TEST_MODE, stripe.isTestMode === true);
       }
 
       const provider = PaymentProviderService.getInstance();

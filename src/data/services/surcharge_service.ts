@@ -10,12 +10,7 @@ import {
 } from '../models/surcharge_config';
 import { StripeApiService } from './stripe_api_service';
 
-export {
-  SurchargeCalculation,
-  SurchargeConfig,
-  SurchargeType,
-  DEFAULT_PLATFORM_FEE_PERCENT,
-} from '../models/surcharge_config';
+export { SurchargeCalculation, SurchargeConfig, SurchargeType } from '../models/surcharge_config';
 
 /** Loads the platform fee percent of the international card rate; none when it has none. */
 export type PlatformFeeLoader = () => Promise<number | null>;

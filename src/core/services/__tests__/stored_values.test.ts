@@ -4,10 +4,9 @@ import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { preferenceValues, secureValues } from '../stored_values';
 
-const allKeys = Object.values(keys).filter(
-  (value): value is keys.StoreKey<keys.StoreName, keys.StoredKind> =>
-    typeof value === 'object' && value !== null && 'store' in value,
-);
+const isKey = (value: unknown): value is keys.StoreKey<keys.StoreName, keys.StoredKind> =>
+  typeof value === 'object' && value !== null && 'store' in value;
+const allKeys = (Object.values(keys) as unknown[]).filter(isKey);
 
 describe('store keys', () => {
   it('no two keys of one store share a name', () => {

@@ -5,7 +5,6 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStillShown } from '@/core/navigation/use_still_shown';
-import { ApiService } from '@/core/services/api_service';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { errorText } from '@/core/utils/app_exception';
 import { LatestRequest } from '@/core/utils/latest_request';
@@ -24,7 +23,7 @@ function newestFirst(list: readonly AppNotification[]): AppNotification[] {
 }
 
 export interface NotificationsScreenProps {
-  /** The client; one over its own ApiService when absent. */
+  /** The client; one over the shared ApiService when absent. */
   notificationApi?: NotificationApiService;
 }
 
@@ -32,7 +31,7 @@ export interface NotificationsScreenProps {
 export function NotificationsScreen({ notificationApi }: NotificationsScreenProps = {}) {
   const navigation = useNavigation();
   const stillShown = useStillShown();
-  const [_api] = useState(() => notificationApi ?? new NotificationApiService(new ApiService()));
+  const [_api] = useState(() => notificationApi ?? new NotificationApiService());
   const [_notifications, setNotifications] = useState<AppNotification[]>([]);
   const [_showUnreadOnly, setShowUnreadOnly] = useState(false);
   const [_isLoading, setIsLoading] = useState(true);

@@ -6,11 +6,11 @@ import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { AuthService } from '../../core/services/auth_service';
+import { AuthService } from '../../data/services/auth_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
-import { MerchantsApiService } from '../../data/services/merchants_api_service';
+import { MerchantApiService } from '../../data/services/merchant_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import {
   AppCard,
@@ -40,7 +40,7 @@ export function ProfileScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const navigation = useNavigation();
   const shown = useStillShown();
-  const [merchants] = useState(() => new MerchantsApiService());
+  const [merchants] = useState(() => new MerchantApiService());
   const [auth] = useState(() => new AuthService());
   const [_profile, setProfile] = useState<Profile | null>(null);
   const [_isLoading, setIsLoading] = useState(true);
@@ -48,7 +48,7 @@ export function ProfileScreen(): React.ReactElement {
 
   const _fetchProfile = useCallback(async () => {
     try {
-      const profile = await merchants.getProfile();
+      const profile = await merchants.getEditableProfile();
       if (!shown()) return;
       setProfile(profile);
     } catch (e) {

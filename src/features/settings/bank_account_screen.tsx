@@ -4,7 +4,6 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../core/navigation/app_router';
-import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -82,7 +81,7 @@ function DropDown<T>({
 
 /** The payout side of the connected Stripe account: its account page and the payout schedule. */
 export function BankAccountScreen(): React.ReactElement {
-  const [stripeApi] = useState(() => new StripeApiService(new ApiService()));
+  const [stripeApi] = useState(() => new StripeApiService());
   const mounted = useRef(true);
   const [_isOpeningDashboard, setIsOpeningDashboard] = useState(false);
   const [_isLoading, setIsLoading] = useState(true);

@@ -39,12 +39,18 @@ const layersPlugin = {
   },
 };
 
-// Calls go one way: features → data/core → platform.
+// Calls go one way: features → data → core → platform; core/navigation (the route table and the
+// shell) sits on top of them all.
 const layerZones = [
   {
     target: './src/data',
     from: ['./src/features', './src/shared'],
     message: 'The data layer does not depend on features or shared views.',
+  },
+  {
+    target: './src/core/!(navigation)/**',
+    from: './src/data/**',
+    message: 'Core sits below data: put what both need in core, or the caller in data.',
   },
   {
     target: './src/core/!(navigation)/**',
@@ -96,6 +102,30 @@ const nativeSdks = {
   message: 'Only src/platform talks to a native SDK.',
 };
 const http = { group: ['axios'], message: 'Only ApiService talks HTTP.' };
+const colourLibrary = {
+  group: ['@material/material-color-utilities'],
+  message: 'The colour scheme is a generated table (scripts/generate_theme_scheme.ts).',
+};
+
+// The names under which the device keeps values, read from the one file that defines them with
+// their types: the name as a string anywhere else bypasses the key's type.
+const storeKeysFile = 'src/core/constants/store_keys.ts';
+const storeKeyNames = new Set(
+  [
+    ...fs
+      .readFileSync(path.join(__dirname, storeKeysFile), 'utf8')
+      .matchAll(/\b(?:secure|preference)\('([^']+)'/g),
+  ].map(([, name]) => name),
+);
+const storeKeyName = `/^(?:${[...storeKeyNames].join('|')})$/`;
+const storeKeyMessage = `A store key's name lives only in ${storeKeysFile}: use its typed key.`;
+const storeKeyLiterals = [
+  { selector: `Literal[value=${storeKeyName}]`, message: storeKeyMessage },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${storeKeyName}]`,
+    message: storeKeyMessage,
+  },
+];
 // React Native's own device calls, which the share and links facilities wrap.
 const nativeCalls = {
   name: 'react-native',
@@ -134,16 +164,21 @@ module.exports = defineConfig([
       'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: platformZones }],
       'no-restricted-imports': [
         'error',
-        { patterns: [platformAlias, nativeSdks, http], paths: [nativeCalls] },
+        { patterns: [platformAlias, nativeSdks, http, colourLibrary], paths: [nativeCalls] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.*', 'src/testing/**', storeKeysFile],
+    rules: { 'no-restricted-syntax': ['error', ...storeKeyLiterals] },
   },
   {
     files: ['src/core/services/api_service.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformAlias, nativeSdks], paths: [nativeCalls] },
+        { patterns: [platformAlias, nativeSdks, colourLibrary], paths: [nativeCalls] },
       ],
     },
   },

@@ -1,6 +1,6 @@
 // Checks the Android project that `expo prebuild` generated: the app id, the permissions the app
 // needs, that no store of the app leaves the device through backup or device transfer, no
-// plain-http traffic outside debug builds, and the notification icon and colour.
+// plain-http traffic outside debug builds, the notification icon and colour, and a light theme.
 // Usage: node scripts/check_native_project.mjs <project dir with android/ and node_modules/>
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -137,6 +137,12 @@ export function projectFaults(root) {
   const colors = read(join(android, 'app/src/main/res/values/colors.xml')) ?? '';
   if (!colorName) faults.push('no notification colour is set');
   else if (!colors.includes(`name="${colorName}"`)) faults.push(`${color} does not exist`);
+
+  // The screens are drawn light only; without this the system's pickers and dialogs turn dark.
+  const strings = read(join(android, 'app/src/main/res/values/strings.xml')) ?? '';
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    faults.push('the app follows the system into dark mode (no light interface style)');
+  }
   return faults;
 }
 
@@ -150,7 +156,7 @@ function main() {
   }
   console.log(
     `native project: ${APP_ID}; ${PERMISSIONS.join(', ')}; backup off, device transfer keeps ` +
-      'the stores; no plain http outside debug; notification icon and colour set',
+      'the stores; no plain http outside debug; notification icon and colour set; light theme',
   );
 }
 

@@ -15,7 +15,7 @@ import { PinCodeService } from './core/services/pin_code_service';
 import {
   _initializeFirebaseAsync,
   uploadPushTokenAfterSignIn,
-} from './core/services/push_notification_service';
+} from './data/services/push_notification_service';
 import type { AppTheme } from './core/theme/app_theme';
 import { errorText } from './core/utils/app_exception';
 import type { AppLocale } from './core/utils/locale';

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import type { Merchant } from './state';
@@ -85,10 +85,6 @@ export function optionalBoolean(body: Record<string, unknown>, key: string): boo
   if (value === undefined || value === null) return null;
   if (typeof value !== 'boolean') throw badRequest(`${key} must be a boolean`);
   return value;
-}
-
-export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
-  return reply.code(status).header('content-type', 'application/json; charset=utf-8').send(body);
 }
 
 /** The largest amount one payment, link or e-mail request may ask for, in cents. */

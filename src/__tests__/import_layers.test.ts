@@ -53,6 +53,22 @@ describe('import rules between layers', () => {
       [],
     ],
     [
+      'src/core/services/probe.ts',
+      "import { PaymentProviderService } from '../../data/services/payment_provider_service';",
+      restricted,
+    ],
+    [
+      'src/core/utils/probe.ts',
+      "import type { JsonMap } from '@/data/models/json_checks';",
+      restricted,
+    ],
+    [
+      'src/core/navigation/probe.tsx',
+      "import { PaymentProviderService } from '@/data/services/payment_provider_service';",
+      [],
+    ],
+    ['src/data/services/probe.ts', "import { log } from '../../core/utils/logger';", []],
+    [
       'src/platform/push/probe.ts',
       "import { log } from '../../core/utils/logger';",
       platformRestricted,
@@ -104,9 +120,38 @@ describe('import rules between layers', () => {
     ['src/platform/links/probe.ts', "import { Linking } from 'react-native';", []],
     ['src/data/services/probe.ts', "import axios from 'axios';", sdk],
     ['src/core/services/api_service.ts', "import axios from 'axios';", []],
+    ['src/core/theme/probe.ts', "import { Hct } from '@material/material-color-utilities';", sdk],
     ['src/testing/probe.ts', "import axios from 'axios';", []],
     ['src/data/__tests__/probe.test.ts', "import '../../features/auth/login_screen';", []],
   ])('%s: %s', (file, line, expected) => {
     expect(layerErrors(file, line)).toEqual(expected);
+  });
+});
+
+/** The rules that fire on a file at `file` holding `text` (not written to disk). */
+function ruleErrors(file: string, text: string): (string | null)[] {
+  return new Linter({ cwd: root })
+    .verify(text, config, path.join(root, file))
+    .filter((m) => m.fatal === true || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.ruleId);
+}
+
+const keyLiteral = ['no-restricted-syntax'];
+
+describe('store key names', () => {
+  it.each([
+    ['src/data/services/probe.ts', "export const KEY = 'receipt_config';", keyLiteral],
+    ['src/features/settings/probe.tsx', 'export const key = `user_pin_enabled`;', keyLiteral],
+    [
+      'src/core/services/probe.ts',
+      "export const read = (s: Map<string, string>) => s.get('auth_token');",
+      keyLiteral,
+    ],
+    ['src/data/services/probe.ts', "export const label = 'receipt_config_title';", []],
+    ['src/core/constants/store_keys.ts', "export const KEY = 'receipt_config';", []],
+    ['src/data/services/__tests__/probe.test.ts', "export const KEY = 'receipt_config';", []],
+    ['src/testing/probe.ts', "export const KEY = 'auth_token';", []],
+  ])('%s: %s', (file, text, expected) => {
+    expect(ruleErrors(file, `${text}\n`)).toEqual(expected);
   });
 });

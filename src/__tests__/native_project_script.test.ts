@@ -37,6 +37,8 @@ const PROJECT: Record<string, string> = {
   'android/app/src/main/res/drawable/notification_icon.xml': '<vector/>',
   'android/app/src/main/res/values/colors.xml':
     '<resources><color name="notification_icon_color">#0066CC</color></resources>',
+  'android/app/src/main/res/values/strings.xml':
+    '<resources><string name="expo_system_ui_user_interface_style">light</string></resources>',
   // A library's rules, merged in by Gradle.
   'node_modules/some-store/android/src/main/res/xml/store_rules.xml': RULES(SECURE_STORE_TRANSFER),
 };
@@ -126,6 +128,11 @@ describe('check_native_project', () => {
         'android/app/src/main/res/values/colors.xml': '<resources/>',
       },
       ['@drawable/missing_icon does not exist', '@color/notification_icon_color does not exist'],
+    ],
+    [
+      'a theme that follows the system into dark mode',
+      { 'android/app/src/main/res/values/strings.xml': '<resources/>' },
+      ['the app follows the system into dark mode'],
     ],
   ])('fails on %s', (_name, files, faults) => {
     write(files);

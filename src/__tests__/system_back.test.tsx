@@ -8,7 +8,7 @@ import { AppRouter } from '../core/navigation/app_router';
 import { NO_ROUTE } from '../core/navigation/routes';
 import type { StackRouteName } from '../core/navigation/routes';
 import { ApiService } from '../core/services/api_service';
-import { AuthService } from '../core/services/auth_service';
+import { AuthService } from '../data/services/auth_service';
 import { PinCodeService } from '../core/services/pin_code_service';
 import type { TransactionRecord } from '../data/models/transaction_record';
 import { LanguageService } from '../data/services/language_service';

@@ -22,8 +22,6 @@ export type FacilitySurfaces = [
   Offers<typeof import('./preferences'), typeof import('./preferences/index.fake')>,
   Offers<typeof import('./push'), typeof import('./push/index.web')>,
   Offers<typeof import('./push'), typeof import('./push/index.fake')>,
-  Offers<typeof import('./saveImage'), typeof import('./saveImage/index.web')>,
-  Offers<typeof import('./saveImage'), typeof import('./saveImage/index.fake')>,
   Offers<typeof import('./secureStore'), typeof import('./secureStore/index.web')>,
   Offers<typeof import('./secureStore'), typeof import('./secureStore/index.fake')>,
   Offers<typeof import('./share'), typeof import('./share/index.web')>,

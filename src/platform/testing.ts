@@ -14,7 +14,6 @@ import '@platform/webView';
 import '@platform/share';
 import '@platform/clipboard';
 import '@platform/fonts';
-import '@platform/saveImage';
 import { resetRegisteredFakes } from './fake_registry';
 
 export function resetPlatformFakes(): void {

@@ -194,10 +194,6 @@ export function issueSimulatedGoogleTokens(
   return { idToken, accessToken };
 }
 
-export function isGoogleOnlyMerchant(state: State, merchantId: string): boolean {
-  return googleStateOf(state).googleOnly.has(merchantId);
-}
-
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
   const limits = authLimitsOf(state);

@@ -408,3 +408,13 @@ export class ApiService {
     return ApiErrorKind.receiveTimeout;
   }
 }
+
+let shared: ApiService | null = null;
+
+/**
+ * The client every service uses unless a test hands it another: one axios instance with its
+ * interceptors for the whole app. The backend address is fixed at build time.
+ */
+export function sharedApiService(): ApiService {
+  return (shared ??= new ApiService());
+}

@@ -1,9 +1,9 @@
 import { biometrics, type BiometricKind } from '@platform/biometrics';
-import { preferences } from '@platform/preferences';
 
 import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
 import { BIOMETRIC_UNLOCK_ENABLED } from '../constants/store_keys';
+import { preferenceValues } from './stored_values';
 
 export type { BiometricKind } from '@platform/biometrics';
 
@@ -41,7 +41,7 @@ export class BiometricAuthService {
   /** Whether the app lock offers biometric unlock; on until the merchant turns it off. */
   async isUnlockEnabled(): Promise<boolean> {
     try {
-      return (await preferences.getBool(BIOMETRIC_UNLOCK)) ?? true;
+      return (await preferenceValues.get(BIOMETRIC_UNLOCK)) ?? true;
     } catch (e) {
       log(`Error reading the biometric unlock setting: ${errorText(e)}`);
       return true;
@@ -51,7 +51,7 @@ export class BiometricAuthService {
   /** Stores the merchant's choice; false when it could not be stored. */
   async setUnlockEnabled(value: boolean): Promise<boolean> {
     try {
-      await preferences.setBool(BIOMETRIC_UNLOCK, value);
+      await preferenceValues.set(BIOMETRIC_UNLOCK, value);
       return true;
     } catch (e) {
       log(`Error saving the biometric unlock setting: ${errorText(e)}`);

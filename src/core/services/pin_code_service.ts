@@ -1,6 +1,3 @@
-import { preferences as devicePreferences, type Preferences } from '@platform/preferences';
-import { secureStore } from '@platform/secureStore';
-
 import {
   PIN_CODE,
   PIN_ENABLED,
@@ -8,6 +5,9 @@ import {
   PIN_LOCK_UNTIL_MS,
 } from '../constants/store_keys';
 import { log } from '../utils/logger';
+import { preferenceValues, secureValues, type StoredValues } from './stored_values';
+
+type Preferences = StoredValues<'preferences'>;
 
 /** Wrong entries that start a lock-out. */
 export const MAX_PIN_ATTEMPTS = 5;
@@ -35,14 +35,14 @@ export class PinCodeService {
     PinCodeService._instance = null;
   }
 
-  private readonly _secureStorage = secureStore;
+  private readonly _secureStorage = secureValues;
   private _prefs: Preferences | null = null;
 
   private constructor() {}
 
   /** Loads the preferences handle; every operation awaits it first. */
   async init(): Promise<Preferences> {
-    this._prefs ??= devicePreferences;
+    this._prefs ??= preferenceValues;
     return this._prefs;
   }
 
@@ -56,8 +56,8 @@ export class PinCodeService {
    */
   async isEnabled(): Promise<boolean> {
     const prefs = await this._preferences();
-    if ((await prefs.getBool(PIN_ENABLED)) !== true) return false;
-    if ((await this._secureStorage.getItem(PIN_CODE)) === null) {
+    if ((await prefs.get(PIN_ENABLED)) !== true) return false;
+    if ((await this._secureStorage.get(PIN_CODE)) === null) {
       log('⚠️ PIN lock was on without a stored PIN; turning it off');
       await this.disablePin();
       return false;
@@ -67,17 +67,17 @@ export class PinCodeService {
 
   async enablePin(pin: string): Promise<void> {
     const prefs = await this._preferences();
-    await this._secureStorage.setItem(PIN_CODE, pin);
-    await prefs.setBool(PIN_ENABLED, true);
-    await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+    await this._secureStorage.set(PIN_CODE, pin);
+    await prefs.set(PIN_ENABLED, true);
+    await prefs.set(PIN_FAILED_ATTEMPTS, 0);
     await prefs.remove(PIN_LOCK_UNTIL_MS);
   }
 
   async disablePin(): Promise<void> {
     const prefs = await this._preferences();
-    await this._secureStorage.deleteItem(PIN_CODE);
-    await prefs.setBool(PIN_ENABLED, false);
-    await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+    await this._secureStorage.remove(PIN_CODE);
+    await prefs.set(PIN_ENABLED, false);
+    await prefs.set(PIN_FAILED_ATTEMPTS, 0);
     await prefs.remove(PIN_LOCK_UNTIL_MS);
   }
 
@@ -86,11 +86,11 @@ export class PinCodeService {
    * back after the lock-out began cannot make it last longer.
    */
   private async _lockUntil(prefs: Preferences, now: number): Promise<number | null> {
-    const stored = await prefs.getInt(PIN_LOCK_UNTIL_MS);
+    const stored = await prefs.get(PIN_LOCK_UNTIL_MS);
     if (stored === null) return null;
     const latest = now + PIN_LOCKOUT_MS;
     if (stored > latest) {
-      await prefs.setInt(PIN_LOCK_UNTIL_MS, latest);
+      await prefs.set(PIN_LOCK_UNTIL_MS, latest);
       return latest;
     }
     return stored;
@@ -104,14 +104,14 @@ export class PinCodeService {
     if (now < until) return true;
     // The lock-out is over: the merchant has all tries again.
     await prefs.remove(PIN_LOCK_UNTIL_MS);
-    await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+    await prefs.set(PIN_FAILED_ATTEMPTS, 0);
     return false;
   }
 
   /** The time left of a running lock-out in milliseconds, or null. */
   async lockRemaining(): Promise<number | null> {
     const prefs = await this._preferences();
-    const stored = await prefs.getInt(PIN_LOCK_UNTIL_MS);
+    const stored = await prefs.get(PIN_LOCK_UNTIL_MS);
     if (stored === null) return null;
     const now = nowMs();
     const left = Math.min(stored, now + PIN_LOCKOUT_MS) - now;
@@ -122,16 +122,16 @@ export class PinCodeService {
   async verifyPin(pin: string): Promise<boolean> {
     if (await this.isLockedOut()) return false;
     const prefs = await this._preferences();
-    const stored = await this._secureStorage.getItem(PIN_CODE);
+    const stored = await this._secureStorage.get(PIN_CODE);
     if (stored !== null && stored === pin) {
-      await prefs.setInt(PIN_FAILED_ATTEMPTS, 0);
+      await prefs.set(PIN_FAILED_ATTEMPTS, 0);
       await prefs.remove(PIN_LOCK_UNTIL_MS);
       return true;
     }
-    const attempts = ((await prefs.getInt(PIN_FAILED_ATTEMPTS)) ?? 0) + 1;
-    await prefs.setInt(PIN_FAILED_ATTEMPTS, attempts);
+    const attempts = ((await prefs.get(PIN_FAILED_ATTEMPTS)) ?? 0) + 1;
+    await prefs.set(PIN_FAILED_ATTEMPTS, attempts);
     if (attempts >= MAX_PIN_ATTEMPTS) {
-      await prefs.setInt(PIN_LOCK_UNTIL_MS, nowMs() + PIN_LOCKOUT_MS);
+      await prefs.set(PIN_LOCK_UNTIL_MS, nowMs() + PIN_LOCKOUT_MS);
     }
     return false;
   }

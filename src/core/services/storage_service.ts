@@ -1,9 +1,12 @@
-import { preferences } from '@platform/preferences';
-import { secureStore } from '@platform/secureStore';
-
-import { AUTH_TOKEN, PENDING_FCM_TOKEN, type SessionKey } from '../constants/store_keys';
+import {
+  AUTH_TOKEN,
+  LEGACY_AUTH_TOKEN,
+  PENDING_FCM_TOKEN,
+  type SessionKey,
+} from '../constants/store_keys';
 import { errorText } from '../utils/app_exception';
 import { log } from '../utils/logger';
+import { preferenceValues, secureValues } from './stored_values';
 
 /**
  * The session token (encrypted store) and a push token waiting for upload
@@ -11,18 +14,18 @@ import { log } from '../utils/logger';
  */
 export class StorageService {
   async saveToken(token: string): Promise<void> {
-    await secureStore.setItem(AUTH_TOKEN, token);
+    await secureValues.set(AUTH_TOKEN, token);
     log('✅ Session token saved');
   }
 
   async getToken(): Promise<string | null> {
-    const stored = await secureStore.getItem(AUTH_TOKEN);
+    const stored = await secureValues.get(AUTH_TOKEN);
     if (stored !== null) return stored;
     // An older version kept the session token in plain preferences: move it.
-    const legacy = await preferences.getString(AUTH_TOKEN);
+    const legacy = await preferenceValues.get(LEGACY_AUTH_TOKEN);
     if (legacy === null) return null;
-    await secureStore.setItem(AUTH_TOKEN, legacy);
-    await preferences.remove(AUTH_TOKEN);
+    await secureValues.set(AUTH_TOKEN, legacy);
+    await preferenceValues.remove(LEGACY_AUTH_TOKEN);
     return legacy;
   }
 
@@ -39,21 +42,21 @@ export class StorageService {
   async clearSession(keys: readonly SessionKey[]): Promise<void> {
     await removeAll(
       keys.flatMap((key): Removal[] =>
-        key === AUTH_TOKEN ? tokenRemovals() : [[key, () => secureStore.deleteItem(key)]],
+        key === AUTH_TOKEN ? tokenRemovals() : [[key.name, () => secureValues.remove(key)]],
       ),
     );
   }
 
   async save(token: string): Promise<void> {
-    await preferences.setString(PENDING_FCM_TOKEN, token);
+    await preferenceValues.set(PENDING_FCM_TOKEN, token);
   }
 
   async read(): Promise<string | null> {
-    return preferences.getString(PENDING_FCM_TOKEN);
+    return preferenceValues.get(PENDING_FCM_TOKEN);
   }
 
   async delete(): Promise<void> {
-    await preferences.remove(PENDING_FCM_TOKEN);
+    await preferenceValues.remove(PENDING_FCM_TOKEN);
   }
 }
 
@@ -62,8 +65,8 @@ type Removal = [key: string, remove: () => Promise<void>];
 /** The session token lives in the encrypted store; an older version kept it in preferences. */
 function tokenRemovals(): Removal[] {
   return [
-    [AUTH_TOKEN, () => secureStore.deleteItem(AUTH_TOKEN)],
-    [AUTH_TOKEN, () => preferences.remove(AUTH_TOKEN)],
+    [AUTH_TOKEN.name, () => secureValues.remove(AUTH_TOKEN)],
+    [LEGACY_AUTH_TOKEN.name, () => preferenceValues.remove(LEGACY_AUTH_TOKEN)],
   ];
 }
 

@@ -71,5 +71,3 @@ export const AppColors = {
   /** "Coming soon" pills. */
   pillBlue: colorFromArgb(0xff3b82f6),
 } as const;
-
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -13,11 +13,6 @@ export function toCents(major: number): number {
   return Object.is(cents, -0) ? 0 : cents;
 }
 
-/** Cents back to major units (for display and logs). */
-export function fromCents(cents: number): number {
-  return cents / 100;
-}
-
 export const PARTIAL_REFUND_TOO_SMALL = 'Refund amount must be at least 0.01';
 
 /**

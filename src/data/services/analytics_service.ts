@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AnalyticsOverview, type AnalyticsPeriodName } from '../models/analytics_overview';
@@ -29,8 +29,8 @@ export class AnalyticsService {
   private readonly _now: () => Date;
 
   constructor(options: AnalyticsServiceOptions = {}) {
-    this._apiService = options.apiService ?? new ApiService();
-    this._paymentApiService = options.paymentApiService ?? new PaymentApiService(new ApiService());
+    this._apiService = options.apiService ?? sharedApiService();
+    this._paymentApiService = options.paymentApiService ?? new PaymentApiService();
     this._paymentProvider = options.paymentProvider ?? PaymentProviderService.getInstance();
     this._now = options.now ?? (() => new Date());
   }

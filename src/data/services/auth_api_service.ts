@@ -1,5 +1,3 @@
-import { secureStore, type SecureStore } from '@platform/secureStore';
-
 import {
   ACCESS_TOKEN,
   ALL_SESSION_KEYS,
@@ -8,8 +6,9 @@ import {
   USER_EMAIL,
   USER_ID,
 } from '../../core/constants/store_keys';
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { StorageService } from '../../core/services/storage_service';
+import { secureValues } from '../../core/services/stored_values';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { expectMap, FormatError, isJsonMap, type JsonMap } from '../models/json_checks';
@@ -25,12 +24,11 @@ export interface RegisterRequest {
 /** Sign-up and the sign-in history. */
 export class AuthApiService {
   private readonly _apiService: ApiService;
-  private readonly _secureStorage: SecureStore;
+  private readonly _secureStorage = secureValues;
   private readonly _storage = new StorageService();
 
-  constructor(apiService: ApiService = new ApiService(), secureStorage: SecureStore = secureStore) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this._apiService = apiService;
-    this._secureStorage = secureStorage;
   }
 
   /**
@@ -49,7 +47,7 @@ export class AuthApiService {
 
       const token = reply.access_token;
       if (typeof token === 'string') {
-        await this._secureStorage.setItem(ACCESS_TOKEN, token);
+        await this._secureStorage.set(ACCESS_TOKEN, token);
         sessionSaved = true;
         await this._storage.saveToken(token);
       }
@@ -58,23 +56,20 @@ export class AuthApiService {
       if (merchant !== undefined && merchant !== null) {
         if (!isJsonMap(merchant)) throw new FormatError('merchant is not a JSON object');
         if (typeof merchant.id === 'string') {
-          await this._secureStorage.setItem(USER_ID, merchant.id);
+          await this._secureStorage.set(USER_ID, merchant.id);
           log(`✅ Registered merchant ${merchant.id}`);
         }
         if (typeof merchant.email === 'string') {
-          await this._secureStorage.setItem(USER_EMAIL, merchant.email);
+          await this._secureStorage.set(USER_EMAIL, merchant.email);
         } else {
-          await this._secureStorage.deleteItem(USER_EMAIL);
+          await this._secureStorage.remove(USER_EMAIL);
         }
       }
 
       const stripe = reply.stripe;
       if (isJsonMap(stripe) && typeof stripe.publishableKey === 'string' && stripe.publishableKey) {
-        await this._secureStorage.setItem(STRIPE_PUBLISHABLE_KEY, stripe.publishableKey);
-        await this._secureStorage.setItem(
-          STRIPE_TEST_MODE,
-          stripe.isTestMode === true ? 'true' : 'false',
-        );
+        await this._secureStorage.set(STRIPE_PUBLISHABLE_KEY, stripe.publishableKey);
+        await this._secureStorage.set(STRIPE_TEST_MODE, stripe.isTestMode === true);
       }
 
       const provider = PaymentProviderService.getInstance();

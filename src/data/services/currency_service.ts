@@ -1,11 +1,10 @@
-import { preferences } from '@platform/preferences';
-
 import {
   AppVersion,
   AppVersionConfig,
   editionSettings,
 } from '../../core/config/app_version_config';
 import { SELECTED_CURRENCY } from '../../core/constants/store_keys';
+import { preferenceValues } from '../../core/services/stored_values';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 
@@ -61,7 +60,7 @@ export class CurrencyService {
       this.currency = 'AUD';
     } else {
       try {
-        this.currency = (await preferences.getString(SELECTED_CURRENCY)) ?? 'AUD';
+        this.currency = (await preferenceValues.get(SELECTED_CURRENCY)) ?? 'AUD';
       } catch (e) {
         log(`Error loading currency: ${errorText(e)}`);
         this.currency = 'AUD';
@@ -81,7 +80,7 @@ export class CurrencyService {
       return false;
     }
     try {
-      await preferences.setString(SELECTED_CURRENCY, code);
+      await preferenceValues.set(SELECTED_CURRENCY, code);
       this.currency = code;
       return true;
     } catch (e) {

@@ -1,6 +1,6 @@
 import { files } from '@platform/files';
 
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import type { TransactionRecord } from '../models/transaction_record';
@@ -62,7 +62,7 @@ export interface ExportRequest {
 export class ExportService {
   private readonly _apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this._apiService = apiService;
   }
 

@@ -1,7 +1,6 @@
-import { preferences } from '@platform/preferences';
-
 import { AppVersionConfig } from '../../core/config/app_version_config';
 import { SELECTED_LANGUAGE } from '../../core/constants/store_keys';
+import { preferenceValues } from '../../core/services/stored_values';
 import type { AppLocale } from '../../core/utils/locale';
 import { log } from '../../core/utils/logger';
 import { loadAppLocalizations } from '../../l10n/generated/app_localizations';
@@ -64,7 +63,7 @@ export class LanguageService {
 
   private async _loadLanguage(): Promise<void> {
     try {
-      const stored = await preferences.getString(SELECTED_LANGUAGE);
+      const stored = await preferenceValues.get(SELECTED_LANGUAGE);
       if (stored !== null && AppVersionConfig.supportedLocales.includes(stored)) {
         this.currentLanguage = stored;
       }
@@ -103,7 +102,7 @@ export class LanguageService {
       return false;
     }
     try {
-      await preferences.setString(SELECTED_LANGUAGE, code);
+      await preferenceValues.set(SELECTED_LANGUAGE, code);
       this.currentLanguage = code;
       const snapshot = [...this._listeners];
       for (const listener of snapshot) {

@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AppNotification } from '../models/app_notification';
@@ -8,7 +8,7 @@ import { expectList, pathSegment } from '../models/json_checks';
 export class NotificationApiService {
   private readonly _apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this._apiService = apiService;
   }
 

@@ -1,6 +1,5 @@
-import { preferences } from '@platform/preferences';
-
 import { NOTIFICATIONS_ENABLED, PUSH_NOTIFICATIONS } from '../../core/constants/store_keys';
+import { preferenceValues } from '../../core/services/stored_values';
 import { log } from '../../core/utils/logger';
 
 /** Two notification switches; an unset switch reads as on. */
@@ -24,8 +23,8 @@ export class NotificationPreferencesService {
   async init(): Promise<void> {
     if (this._initialized) return;
     try {
-      this.notificationsEnabled = (await preferences.getBool(NOTIFICATIONS_ENABLED)) ?? true;
-      this.pushNotifications = (await preferences.getBool(PUSH_NOTIFICATIONS)) ?? true;
+      this.notificationsEnabled = (await preferenceValues.get(NOTIFICATIONS_ENABLED)) ?? true;
+      this.pushNotifications = (await preferenceValues.get(PUSH_NOTIFICATIONS)) ?? true;
     } catch (e) {
       this.notificationsEnabled = true;
       this.pushNotifications = true;
@@ -36,7 +35,7 @@ export class NotificationPreferencesService {
 
   async setNotificationsEnabled(value: boolean): Promise<boolean> {
     try {
-      await preferences.setBool(NOTIFICATIONS_ENABLED, value);
+      await preferenceValues.set(NOTIFICATIONS_ENABLED, value);
       this.notificationsEnabled = value;
       return true;
     } catch (e) {
@@ -47,7 +46,7 @@ export class NotificationPreferencesService {
 
   async setPushNotifications(value: boolean): Promise<boolean> {
     try {
-      await preferences.setBool(PUSH_NOTIFICATIONS, value);
+      await preferenceValues.set(PUSH_NOTIFICATIONS, value);
       this.pushNotifications = value;
       return true;
     } catch (e) {

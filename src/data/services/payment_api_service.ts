@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { partialRefundCents, toCents } from '../../core/utils/money';
@@ -56,7 +56,7 @@ export class PaymentApiService {
   private readonly _apiService: ApiService;
   private readonly _currencyService: CurrencySource;
 
-  constructor(apiService: ApiService = new ApiService(), currencyService?: CurrencySource) {
+  constructor(apiService: ApiService = sharedApiService(), currencyService?: CurrencySource) {
     this._apiService = apiService;
     this._currencyService = currencyService ?? CurrencyService.getInstance();
   }

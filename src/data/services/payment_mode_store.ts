@@ -1,13 +1,13 @@
-import { preferences as devicePreferences, type Preferences } from '@platform/preferences';
-import { secureStore, type SecureStore } from '@platform/secureStore';
-
+import {
+  STRIPE_PUBLISHABLE_KEY,
+  STRIPE_TEST_MODE,
+  USE_PLATFORM_ACCOUNT,
+  type SecureKey,
+} from '../../core/constants/store_keys';
+import { preferenceValues, secureValues } from '../../core/services/stored_values';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { StripePaymentSheetService } from './stripe_payment_sheet_service';
-
-const USE_PLATFORM_ACCOUNT = 'use_platform_account';
-const STRIPE_PUBLISHABLE_KEY = 'stripe_publishable_key';
-const STRIPE_TEST_MODE = 'stripe_test_mode';
 
 /** The payment mode as the device keeps it. */
 export interface PaymentMode {
@@ -21,10 +21,8 @@ export interface PaymentMode {
  * "use_platform_account" and the encrypted "stripe_publishable_key" and "stripe_test_mode".
  */
 export class PaymentModeStore {
-  constructor(
-    private readonly prefs: Preferences = devicePreferences,
-    private readonly secure: SecureStore = secureStore,
-  ) {}
+  private readonly prefs = preferenceValues;
+  private readonly secure = secureValues;
 
   /**
    * Writes all three, then makes the next card payment set the SDK up again. When a write
@@ -32,21 +30,21 @@ export class PaymentModeStore {
    */
   async setMode(mode: PaymentMode): Promise<void> {
     const before = {
-      usePlatformAccount: await this.prefs.getBool(USE_PLATFORM_ACCOUNT),
-      publishableKey: await this.secure.getItem(STRIPE_PUBLISHABLE_KEY),
-      testMode: await this.secure.getItem(STRIPE_TEST_MODE),
+      usePlatformAccount: await this.prefs.get(USE_PLATFORM_ACCOUNT),
+      publishableKey: await this.secure.get(STRIPE_PUBLISHABLE_KEY),
+      testMode: await this.secure.get(STRIPE_TEST_MODE),
     };
     const undo: (() => Promise<void>)[] = [];
     try {
-      await this.prefs.setBool(USE_PLATFORM_ACCOUNT, mode.usePlatformAccount);
+      await this.prefs.set(USE_PLATFORM_ACCOUNT, mode.usePlatformAccount);
       undo.push(() =>
         before.usePlatformAccount === null
           ? this.prefs.remove(USE_PLATFORM_ACCOUNT)
-          : this.prefs.setBool(USE_PLATFORM_ACCOUNT, before.usePlatformAccount),
+          : this.prefs.set(USE_PLATFORM_ACCOUNT, before.usePlatformAccount),
       );
-      await this.secure.setItem(STRIPE_PUBLISHABLE_KEY, mode.publishableKey);
+      await this.secure.set(STRIPE_PUBLISHABLE_KEY, mode.publishableKey);
       undo.push(() => this.restoreSecure(STRIPE_PUBLISHABLE_KEY, before.publishableKey));
-      await this.secure.setItem(STRIPE_TEST_MODE, mode.testMode ? 'true' : 'false');
+      await this.secure.set(STRIPE_TEST_MODE, mode.testMode);
     } catch (e) {
       for (const step of undo.reverse()) {
         try {
@@ -61,7 +59,7 @@ export class PaymentModeStore {
     }
   }
 
-  private restoreSecure(key: string, value: string | null): Promise<void> {
-    return value === null ? this.secure.deleteItem(key) : this.secure.setItem(key, value);
+  private restoreSecure(key: SecureKey<'text'>, value: string | null): Promise<void> {
+    return value === null ? this.secure.remove(key) : this.secure.set(key, value);
   }
 }

@@ -1,6 +1,3 @@
-import { preferences as devicePreferences, type Preferences } from '@platform/preferences';
-import { secureStore } from '@platform/secureStore';
-
 import { EnvironmentConfig } from '../../core/config/environment_config';
 import {
   ONBOARDING_SHOWN,
@@ -12,7 +9,13 @@ import {
   STRIPE_USER_ID,
   USER_ID,
   USE_PLATFORM_ACCOUNT,
+  type PreferenceKey,
 } from '../../core/constants/store_keys';
+import {
+  preferenceValues,
+  secureValues,
+  type StoredValues,
+} from '../../core/services/stored_values';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 
@@ -32,28 +35,28 @@ export class PaymentProviderService {
     PaymentProviderService._instance = null;
   }
 
-  private readonly _secureStorage = secureStore;
-  private _prefs: Preferences | null = null;
+  private readonly _secureStorage = secureValues;
+  private _prefs: StoredValues<'preferences'> | null = null;
 
   private constructor() {}
 
   async init(): Promise<void> {
-    this._prefs = devicePreferences;
+    this._prefs = preferenceValues;
   }
 
-  private async _ensureInitialized(): Promise<Preferences | null> {
+  private async _ensureInitialized(): Promise<StoredValues<'preferences'> | null> {
     if (this._prefs === null) await this.init();
     return this._prefs;
   }
 
-  private async _getBool(key: string): Promise<boolean> {
+  private async _getBool(key: PreferenceKey<'flag'>): Promise<boolean> {
     const prefs = await this._ensureInitialized();
-    return prefs === null ? false : ((await prefs.getBool(key)) ?? false);
+    return prefs === null ? false : ((await prefs.get(key)) ?? false);
   }
 
-  private async _getString(key: string): Promise<string | null> {
+  private async _getString(key: PreferenceKey<'text'>): Promise<string | null> {
     const prefs = await this._ensureInitialized();
-    return prefs === null ? null : prefs.getString(key);
+    return prefs === null ? null : prefs.get(key);
   }
 
   async needsPaymentSetup(): Promise<boolean> {
@@ -67,7 +70,7 @@ export class PaymentProviderService {
 
   async markOnboardingShown(): Promise<void> {
     const prefs = await this._ensureInitialized();
-    await prefs?.setBool(ONBOARDING_SHOWN, true);
+    await prefs?.set(ONBOARDING_SHOWN, true);
   }
 
   isStripeConnected(): Promise<boolean> {
@@ -77,7 +80,7 @@ export class PaymentProviderService {
   async disconnectStripe(): Promise<void> {
     const prefs = await this._ensureInitialized();
     if (prefs === null) return;
-    await prefs.setBool(STRIPE_CONNECTED, false);
+    await prefs.set(STRIPE_CONNECTED, false);
     await prefs.remove(STRIPE_ACCOUNT_ID);
     await prefs.remove(STRIPE_CHARGES_ENABLED);
     await prefs.remove(STRIPE_PAYOUTS_ENABLED);
@@ -86,7 +89,7 @@ export class PaymentProviderService {
 
   async isStripeConnectionForCurrentUser(): Promise<boolean> {
     try {
-      const currentUserId = await this._secureStorage.getItem(USER_ID);
+      const currentUserId = await this._secureStorage.get(USER_ID);
       const ownerId = await this._getString(STRIPE_USER_ID);
       log(
         `🔍 Stripe connection owner: ${ownerId ?? 'none'}, signed-in merchant: ${currentUserId ?? 'none'}`,
@@ -123,10 +126,10 @@ export class PaymentProviderService {
   async saveStripeAccountId(accountId: string): Promise<void> {
     const prefs = await this._ensureInitialized();
     if (prefs === null) return;
-    const ownerId = await this._secureStorage.getItem(USER_ID);
-    await prefs.setString(STRIPE_ACCOUNT_ID, accountId);
+    const ownerId = await this._secureStorage.get(USER_ID);
+    await prefs.set(STRIPE_ACCOUNT_ID, accountId);
     if (ownerId === null) await prefs.remove(STRIPE_USER_ID);
-    else await prefs.setString(STRIPE_USER_ID, ownerId);
+    else await prefs.set(STRIPE_USER_ID, ownerId);
   }
 
   /** Never fails: a store that cannot be read answers false. */
@@ -134,7 +137,7 @@ export class PaymentProviderService {
     try {
       if (!(await this._getBool(USE_PLATFORM_ACCOUNT))) return false;
       if (!EnvironmentConfig.isProduction) return true;
-      return (await this._secureStorage.getItem(STRIPE_TEST_MODE)) === 'true';
+      return (await this._secureStorage.get(STRIPE_TEST_MODE)) === true;
     } catch (e) {
       log(`⚠️ Error checking test mode: ${errorText(e)}`);
       return false;
@@ -143,6 +146,6 @@ export class PaymentProviderService {
 
   async setUsePlatformAccount(value: boolean): Promise<void> {
     const prefs = await this._ensureInitialized();
-    await prefs?.setBool(USE_PLATFORM_ACCOUNT, value);
+    await prefs?.set(USE_PLATFORM_ACCOUNT, value);
   }
 }

@@ -1,5 +1,5 @@
-import { preferences } from '@platform/preferences';
-
+import { RECEIPT_CONFIG } from '../../core/constants/store_keys';
+import { preferenceValues } from '../../core/services/stored_values';
 import {
   receiptConfigFromJson,
   receiptConfigToJson,
@@ -12,18 +12,16 @@ export {
   type ReceiptConfigFields,
 } from '../models/receipt_config';
 
-const RECEIPT_CONFIG = 'receipt_config';
-
 /** The stored receipt details; nothing is cached, the screen reads them each time it opens. */
 export class ReceiptConfigService {
   /** Null when nothing is stored; throws when the stored text cannot be read. */
   async load(): Promise<ReceiptConfigFields | null> {
-    const stored = await preferences.getString(RECEIPT_CONFIG);
+    const stored = await preferenceValues.get(RECEIPT_CONFIG);
     if (stored === null) return null;
     return receiptConfigFromJson(JSON.parse(stored));
   }
 
   async save(fields: ReceiptConfigFields): Promise<void> {
-    await preferences.setString(RECEIPT_CONFIG, JSON.stringify(receiptConfigToJson(fields)));
+    await preferenceValues.set(RECEIPT_CONFIG, JSON.stringify(receiptConfigToJson(fields)));
   }
 }

@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { expectMap, type JsonMap } from '../models/json_checks';
@@ -13,7 +13,7 @@ export interface PayoutScheduleUpdate {
 export class StripeApiService {
   private readonly _apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this._apiService = apiService;
   }
 

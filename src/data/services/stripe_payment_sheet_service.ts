@@ -1,9 +1,9 @@
 import { paymentSheet, PUBLISHABLE_KEY_NOT_SET, StripeConfigError } from '@platform/paymentSheet';
-import { secureStore } from '@platform/secureStore';
 
 import { BuildSettings } from '../../core/config/build_settings';
 import { STRIPE_PUBLISHABLE_KEY, STRIPE_TEST_MODE } from '../../core/constants/store_keys';
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
+import { secureValues } from '../../core/services/stored_values';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { CurrencyService } from './currency_service';
@@ -28,8 +28,8 @@ export interface CardPayment {
 }
 
 export interface StripePaymentSheetOptions {
-  /** Builds the backend clients' transport; a new `ApiService` by default. */
-  createApiService?: () => ApiService;
+  /** The backend clients' transport; the shared one by default. */
+  apiService?: ApiService;
   /** The platform's test-mode publishable key, used in platform mode. */
   platformTestKey?: string;
   /** Apple Pay merchant identifier. */
@@ -54,15 +54,15 @@ export class StripePaymentSheetService {
 
   private readonly _paymentApiService: PaymentApiService;
   private readonly _paymentProviderService = PaymentProviderService.getInstance();
-  private readonly _secureStorage = secureStore;
-  private readonly _createApiService: () => ApiService;
+  private readonly _secureStorage = secureValues;
+  private readonly _apiService: ApiService;
   private readonly _platformTestKey: string;
   private readonly _merchantIdentifier: string;
 
   constructor(options: StripePaymentSheetOptions = {}) {
-    this._createApiService = options.createApiService ?? (() => new ApiService());
+    this._apiService = options.apiService ?? sharedApiService();
     this._paymentApiService = new PaymentApiService(
-      this._createApiService(),
+      this._apiService,
       CurrencyService.getInstance(),
     );
     this._platformTestKey = options.platformTestKey ?? BuildSettings.stripeTestPublishableKey;
@@ -178,7 +178,7 @@ export class StripePaymentSheetService {
   private async _merchantSetup(): Promise<StripeSetup> {
     let config: Record<string, unknown> | null = null;
     try {
-      config = await new StripeApiService(this._createApiService()).getStripeConfig();
+      config = await new StripeApiService(this._apiService).getStripeConfig();
     } catch (e) {
       log(`⚠️ [PaymentSheet] Failed to fetch config from backend: ${errorText(e)}`);
     }
@@ -208,8 +208,8 @@ export class StripePaymentSheetService {
   // Kept for the fallback and the next start; a store failure does not stop the payment.
   private async _storeConfig(setup: StripeSetup): Promise<void> {
     try {
-      await this._secureStorage.setItem(STRIPE_PUBLISHABLE_KEY, setup.key);
-      await this._secureStorage.setItem(STRIPE_TEST_MODE, setup.testMode ? 'true' : 'false');
+      await this._secureStorage.set(STRIPE_PUBLISHABLE_KEY, setup.key);
+      await this._secureStorage.set(STRIPE_TEST_MODE, setup.testMode);
       if (setup.accountId !== null) {
         await this._paymentProviderService.saveStripeAccountId(setup.accountId);
       }
@@ -219,9 +219,9 @@ export class StripePaymentSheetService {
   }
 
   private async _storedSetup(): Promise<StripeSetup> {
-    const key = await this._secureStorage.getItem(STRIPE_PUBLISHABLE_KEY);
+    const key = await this._secureStorage.get(STRIPE_PUBLISHABLE_KEY);
     if (!present(key)) throw new AppException(KEY_NOT_FOUND);
-    const testMode = (await this._secureStorage.getItem(STRIPE_TEST_MODE)) === 'true';
+    const testMode = (await this._secureStorage.get(STRIPE_TEST_MODE)) === true;
     const accountId = await this._paymentProviderService.getStripeAccountId();
     return { key, accountId: present(accountId) ? accountId : null, testMode };
   }

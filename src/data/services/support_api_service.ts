@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText, refusalReason } from '../../core/utils/app_exception';
 import { expectMap, type JsonMap } from '../models/json_checks';
 
@@ -13,7 +13,7 @@ export interface SupportRequest {
 export class SupportApiService {
   private readonly _apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this._apiService = apiService;
   }
 

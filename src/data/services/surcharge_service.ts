@@ -1,6 +1,5 @@
-import { preferences } from '@platform/preferences';
-
 import { PLATFORM_FEE_PERCENT, SURCHARGE_CONFIG } from '../../core/constants/store_keys';
+import { preferenceValues } from '../../core/services/stored_values';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import {
@@ -11,12 +10,7 @@ import {
 } from '../models/surcharge_config';
 import { StripeApiService } from './stripe_api_service';
 
-export {
-  SurchargeCalculation,
-  SurchargeConfig,
-  SurchargeType,
-  DEFAULT_PLATFORM_FEE_PERCENT,
-} from '../models/surcharge_config';
+export { SurchargeCalculation, SurchargeConfig, SurchargeType } from '../models/surcharge_config';
 
 /** Loads the platform fee percent of the international card rate; none when it has none. */
 export type PlatformFeeLoader = () => Promise<number | null>;
@@ -71,7 +65,7 @@ export class SurchargeService {
   async loadConfig(): Promise<SurchargeConfig> {
     let config: SurchargeConfig;
     try {
-      const stored = await preferences.getString(SURCHARGE_CONFIG);
+      const stored = await preferenceValues.get(SURCHARGE_CONFIG);
       config =
         stored === null
           ? SurchargeConfig.defaultAustralian
@@ -107,7 +101,7 @@ export class SurchargeService {
     this.platformFeePercent = fee;
     this._feeFromBackend = true;
     try {
-      await preferences.setString(PLATFORM_FEE_PERCENT, String(fee));
+      await preferenceValues.set(PLATFORM_FEE_PERCENT, String(fee));
     } catch (e) {
       log(`Error saving platform fee: ${errorText(e)}`);
     }
@@ -117,7 +111,7 @@ export class SurchargeService {
   private async _loadStoredPlatformFee(): Promise<void> {
     let stored: string | null;
     try {
-      stored = await preferences.getString(PLATFORM_FEE_PERCENT);
+      stored = await preferenceValues.get(PLATFORM_FEE_PERCENT);
     } catch (e) {
       log(`Error loading stored platform fee: ${errorText(e)}`);
       return;
@@ -129,7 +123,7 @@ export class SurchargeService {
 
   async saveConfig(config: SurchargeConfig): Promise<boolean> {
     try {
-      await preferences.setString(SURCHARGE_CONFIG, JSON.stringify(config.toJson()));
+      await preferenceValues.set(SURCHARGE_CONFIG, JSON.stringify(config.toJson()));
       this._config = config;
       return true;
     } catch (e) {

@@ -1,6 +1,5 @@
-import { preferences } from '@platform/preferences';
-
 import { TAX_CONFIG } from '../../core/constants/store_keys';
+import { preferenceValues } from '../../core/services/stored_values';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { calculateTax, TaxCalculation, TaxConfig } from '../models/tax_config';
@@ -36,7 +35,7 @@ export class TaxService {
   async init(): Promise<void> {
     if (this._initialized) return;
     try {
-      const stored = await preferences.getString(TAX_CONFIG);
+      const stored = await preferenceValues.get(TAX_CONFIG);
       if (stored !== null) this.config = TaxConfig.fromJson(JSON.parse(stored));
     } catch (e) {
       log(`Error loading tax config: ${errorText(e)}`);
@@ -59,7 +58,7 @@ export class TaxService {
       includeInPrice: input.includeInPrice,
     });
     try {
-      await preferences.setString(TAX_CONFIG, JSON.stringify(config.toJson()));
+      await preferenceValues.set(TAX_CONFIG, JSON.stringify(config.toJson()));
     } catch (e) {
       log(`Error saving tax config: ${errorText(e)}`);
       throw new AppException('Failed to save tax configuration');

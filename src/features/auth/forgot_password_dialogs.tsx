@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
-import { AuthException, type AuthService } from '../../core/services/auth_service';
+import { AuthException, type AuthService } from '../../data/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { AppIcon } from '../../shared/widgets/app_icon';

@@ -20,7 +20,7 @@ import {
   AuthException,
   AuthService,
   notifySignedIn,
-} from '../../core/services/auth_service';
+} from '../../data/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';

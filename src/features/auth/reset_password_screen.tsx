@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { AuthErrorType, AuthException, AuthService } from '../../core/services/auth_service';
+import { AuthErrorType, AuthException, AuthService } from '../../data/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { delay } from '../../core/utils/delay';
 import { AppIcon } from '../../shared/widgets/app_icon';

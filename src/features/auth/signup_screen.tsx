@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { AuthService, notifySignedIn } from '../../core/services/auth_service';
+import { AuthService, notifySignedIn } from '../../data/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';

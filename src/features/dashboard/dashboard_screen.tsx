@@ -7,7 +7,6 @@ import { AppRouter } from '@/core/navigation/app_router';
 import type { PushedRouteName, RouteName } from '@/core/navigation/routes';
 import { useLoad } from '@/core/navigation/use_load';
 import { useStillShown } from '@/core/navigation/use_still_shown';
-import { ApiService } from '@/core/services/api_service';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { InsightColors } from '@/core/theme/insight_colors';
 import { errorText } from '@/core/utils/app_exception';
@@ -109,8 +108,8 @@ export function DashboardScreen(): React.ReactElement {
   const stillShown = useStillShown();
   const [services] = useState(() => ({
     provider: PaymentProviderService.getInstance(),
-    payments: new PaymentApiService(new ApiService()),
-    merchant: new MerchantApiService(new ApiService()),
+    payments: new PaymentApiService(),
+    merchant: new MerchantApiService(),
   }));
 
   const [_isStripeConnected, setIsStripeConnected] = useState(false);

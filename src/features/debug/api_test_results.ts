@@ -6,6 +6,7 @@ export function maskedReplyText(reply: unknown): string {
       return Object.fromEntries(
         Object.entries(value).map(([key, inner]) => [
           key,
+          // eslint-disable-next-line no-restricted-syntax -- the reply's field, not a stored value
           key === 'access_token' ? '********' : mask(inner),
         ]),
       );

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BuildSettings } from '../../core/config/build_settings';
 import { EnvironmentConfig } from '../../core/config/environment_config';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService } from '../../core/services/api_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { maskedReplyText, testSignUpEmail } from './api_test_results';
@@ -26,7 +26,7 @@ const reason = (e: unknown) => (e instanceof NotConfigured ? e.message : errorTe
 
 /** Checks the connection to the backend with three requests; texts are fixed. */
 export function ApiTestScreen(): React.ReactElement {
-  const [_apiService] = useState(() => new ApiService());
+  const [_apiService] = useState(() => sharedApiService());
   const [_resultText, setResultText] = useState('等待测试...');
   const [_isTesting, setIsTesting] = useState(false);
   // Forgotten when the screen closes.

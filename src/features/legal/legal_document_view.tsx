@@ -73,7 +73,8 @@ export function LegalDocumentView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <PageAppBar title={title} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Text only, no control: a keyboard scrolls the document once the document has focus. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         {_buildLastUpdated()}
         {document === null ? (
           <ActivityIndicator color={AppColors.primary} />

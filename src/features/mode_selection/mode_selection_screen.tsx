@@ -8,7 +8,7 @@ import { links } from '@platform/links';
 
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { ApiService } from '../../core/services/api_service';
+import { sharedApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { CommunityIcon } from '../../shared/widgets/app_icon';
@@ -95,7 +95,7 @@ export function ModeSelectionScreen(): React.ReactElement {
     const loading = overlays.open('loading', () => <SpinnerDialog />);
     const closeLoading = () => overlays.close(loading.id);
     try {
-      const reply = await new ApiService().selectMode(mode);
+      const reply = await sharedApiService().selectMode(mode);
       // The spinner lives in the app-wide overlay layer, so it goes even when the screen has.
       closeLoading();
       if (!stillShown()) return;

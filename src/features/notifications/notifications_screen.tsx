@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoad } from '@/core/navigation/use_load';
 import { useStillShown } from '@/core/navigation/use_still_shown';
-import { ApiService } from '@/core/services/api_service';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { errorText } from '@/core/utils/app_exception';
 import { log } from '@/core/utils/logger';
@@ -24,7 +23,7 @@ function newestFirst(list: readonly AppNotification[]): AppNotification[] {
 }
 
 export interface NotificationsScreenProps {
-  /** The client; one over its own ApiService when absent. */
+  /** The client; one over the shared ApiService when absent. */
   notificationApi?: NotificationApiService;
 }
 
@@ -32,7 +31,7 @@ export interface NotificationsScreenProps {
 export function NotificationsScreen({ notificationApi }: NotificationsScreenProps = {}) {
   const navigation = useNavigation();
   const stillShown = useStillShown();
-  const [_api] = useState(() => notificationApi ?? new NotificationApiService(new ApiService()));
+  const [_api] = useState(() => notificationApi ?? new NotificationApiService());
   const [_showUnreadOnly, setShowUnreadOnly] = useState(false);
   // Rows deleted on the screen whose request waits for the snack bar to close.
   const [pendingDeletes] = useState(() => new Set<string>());

@@ -9,7 +9,6 @@ import { EnvironmentConfig } from '../../core/config/environment_config';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useLoad } from '../../core/navigation/use_load';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -51,7 +50,7 @@ export function StripeConnectScreen(): React.ReactElement {
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
   const [_stripeAccountId, setStripeAccountId] = useState<string | null>(null);
   const [paymentService] = useState(() => PaymentProviderService.getInstance());
-  const [stripeApiService] = useState(() => new StripeApiService(new ApiService()));
+  const [stripeApiService] = useState(() => new StripeApiService());
 
   // Runs under the spinner: on opening, and after onboarding while that operation's is on.
   const connection = useLoad(
@@ -117,7 +116,7 @@ export function StripeConnectScreen(): React.ReactElement {
     setIsBusy(true);
     setErrorMessage(null);
     try {
-      await new StripeApiService(new ApiService()).switchMode('test');
+      await new StripeApiService().switchMode('test');
       await new PaymentModeStore().setMode({
         usePlatformAccount: true,
         publishableKey: BuildSettings.stripeTestPublishableKey,
@@ -143,7 +142,7 @@ export function StripeConnectScreen(): React.ReactElement {
     setIsBusy(true);
     setErrorMessage(null);
     try {
-      const reply = await new StripeApiService(new ApiService()).switchMode('live');
+      const reply = await new StripeApiService().switchMode('live');
       const key = present(reply.publishableKey)
         ? reply.publishableKey
         : EnvironmentConfig.stripePublishableKey;

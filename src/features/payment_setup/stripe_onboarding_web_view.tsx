@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settlePageResult } from '../../core/navigation/page_results';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { ApiService } from '../../core/services/api_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { AppException, errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';
@@ -98,7 +97,7 @@ export function StripeOnboardingWebView({
     setIsLoading(true);
     setErrorMessage(null);
     try {
-      const reply = await new StripeApiService(new ApiService()).createConnectAccount();
+      const reply = await new StripeApiService().createConnectAccount();
       if (!stillShown()) return;
       if (present(reply.onboardingUrl)) {
         if (!isAllowedOnboardingPage(reply.onboardingUrl, rules)) {
@@ -129,9 +128,9 @@ export function StripeOnboardingWebView({
     await delay(2000);
     if (!stillShown()) return;
     try {
-      await new StripeApiService(new ApiService()).getConnectionStatus();
+      await new StripeApiService().getConnectionStatus();
       await delay(1000);
-      const profile = await new StripeApiService(new ApiService()).getMerchantProfile();
+      const profile = await new StripeApiService().getMerchantProfile();
       const flag = profile.stripeOnboarded;
       if (flag !== undefined && flag !== null && typeof flag !== 'boolean') {
         throw new AppException('stripeOnboarded is not a boolean');
@@ -141,7 +140,7 @@ export function StripeOnboardingWebView({
       log(`Onboarding check - AccountId: ${accountId ?? 'none'}, Onboarded: ${onboarded}`);
 
       try {
-        const config = await new StripeApiService(new ApiService()).getStripeConfig();
+        const config = await new StripeApiService().getStripeConfig();
         if (present(config.publishableKey)) {
           const testMode = config.isTestMode === true;
           // The key and its mode are kept together with the platform-account choice.

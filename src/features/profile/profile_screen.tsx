@@ -7,11 +7,11 @@ import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useLoad } from '../../core/navigation/use_load';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { AuthService } from '../../core/services/auth_service';
+import { AuthService } from '../../data/services/auth_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
-import { MerchantsApiService } from '../../data/services/merchants_api_service';
+import { MerchantApiService } from '../../data/services/merchant_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import {
   AppCard,
@@ -41,9 +41,9 @@ export function ProfileScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const navigation = useNavigation();
   const shown = useStillShown();
-  const [merchants] = useState(() => new MerchantsApiService());
+  const [merchants] = useState(() => new MerchantApiService());
   const [auth] = useState(() => new AuthService());
-  const profileLoad = useLoad(() => merchants.getProfile(), {
+  const profileLoad = useLoad(() => merchants.getEditableProfile(), {
     onError: (e) => log(`Error loading profile: ${errorText(e)}`),
   });
   const _profile: Profile | null = profileLoad.data;

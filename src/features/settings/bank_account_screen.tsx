@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppRouter } from '../../core/navigation/app_router';
 import { useLoad } from '../../core/navigation/use_load';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -84,7 +83,7 @@ function DropDown<T>({
 
 /** The payout side of the connected Stripe account: its account page and the payout schedule. */
 export function BankAccountScreen(): React.ReactElement {
-  const [stripeApi] = useState(() => new StripeApiService(new ApiService()));
+  const [stripeApi] = useState(() => new StripeApiService());
   const stillShown = useStillShown();
   const [_isOpeningDashboard, setIsOpeningDashboard] = useState(false);
   const [_isSaving, setIsSaving] = useState(false);

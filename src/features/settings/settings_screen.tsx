@@ -11,8 +11,8 @@ import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
 import type { PushedRouteName } from '../../core/navigation/routes';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { ApiError, ApiService } from '../../core/services/api_service';
-import { AuthService } from '../../core/services/auth_service';
+import { ApiError, sharedApiService } from '../../core/services/api_service';
+import { AuthService } from '../../data/services/auth_service';
 import { BiometricAuthService } from '../../core/services/biometric_auth_service';
 import { PinCodeService } from '../../core/services/pin_code_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -166,7 +166,7 @@ export function SettingsScreen(): React.ReactElement {
       }
       const spinner = LoadingDialog.show(title);
       try {
-        await new ApiService().post('/auth/change-password', {
+        await sharedApiService().post('/auth/change-password', {
           currentPassword: current.text,
           newPassword: next.text,
         });
@@ -310,7 +310,7 @@ export function SettingsScreen(): React.ReactElement {
       async () => {
         const spinner = LoadingDialog.show(l10n.deleteAccountTitle);
         try {
-          await new ApiService().delete('/auth/account');
+          await sharedApiService().delete('/auth/account');
         } catch (e) {
           if (!stillShown()) return;
           spinner.hide();

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -127,7 +126,7 @@ const fixedText = (fixedValue: number | null) =>
 export function SurchargeSettingsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const [surchargeService] = useState(() => SurchargeService.instance);
-  const [stripeApiService] = useState(() => new StripeApiService(new ApiService()));
+  const [stripeApiService] = useState(() => new StripeApiService());
   const [_enabled, setEnabled] = useState(false);
   const [_type, setType] = useState(SurchargeType.percentage);
   const [_value, setValue] = useState(1.5);

@@ -13,7 +13,7 @@ import {
 
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { AuthService } from '../../core/services/auth_service';
+import { AuthService } from '../../data/services/auth_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, HelperText, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText, refusalReason } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -56,7 +55,7 @@ export function ContactSupportScreen(): React.ReactElement {
   const [_subjectController] = useState(() => new TextFieldController());
   const [_messageController] = useState(() => new TextFieldController());
   const [_selectedCategory, setSelectedCategory] = useState(DEFAULT_CATEGORY);
-  const [_supportService] = useState(() => new SupportApiService(new ApiService()));
+  const [_supportService] = useState(() => new SupportApiService());
   const [errors, setErrors] = useState<ContactFormErrors>({});
 
   const _showCopiedSnackbar = (message: string) =>

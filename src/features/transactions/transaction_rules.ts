@@ -17,10 +17,6 @@ export function transactionStatusText(status: TransactionStatus): string {
   return `TransactionStatus.${TransactionStatus[status]}`;
 }
 
-export type Period = 'all' | 'today' | 'week' | 'month';
-export type SortKey = 'date' | 'amount';
-export type PaymentMethodFilter = 'card' | 'qr' | 'link' | 'email';
-
 /** Everything the screen narrows and orders the list by. */
 export interface TransactionFilterState {
   /** 0 all, 1 completed, 2 pending, 3 failed, 4 refunded. */

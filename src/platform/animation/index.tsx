@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { animationDurationMs, readAnimation, type AnimationPlayerProps } from './types';
 
-export type { AnimationPlayerProps, LoadedAnimation } from './types';
+export type { AnimationPlayerProps } from './types';
 
 export function AnimationPlayer({
   source,

@@ -2,7 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricKind, Biometrics } from './types';
 
-export type { BiometricKind, BiometricPromptOptions, Biometrics } from './types';
+export type { BiometricKind, Biometrics } from './types';
 
 const kinds: Record<LocalAuthentication.AuthenticationType, BiometricKind> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',

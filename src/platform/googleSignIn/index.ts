@@ -2,7 +2,7 @@ import { GoogleSignin, isCancelledResponse } from '@react-native-google-signin/g
 
 import type { GoogleAccount, GoogleSignInClient, GoogleSignInOptions, GoogleTokens } from './types';
 
-export type { GoogleAccount, GoogleSignInClient, GoogleSignInOptions, GoogleTokens } from './types';
+export type { GoogleAccount, GoogleSignInClient } from './types';
 
 type NativeUser = NonNullable<ReturnType<typeof GoogleSignin.getCurrentUser>>;
 

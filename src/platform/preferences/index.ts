@@ -2,6 +2,4 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { typedPreferences } from './types';
 
-export type { Preferences } from './types';
-
 export const preferences = typedPreferences(AsyncStorage);

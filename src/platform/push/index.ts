@@ -14,13 +14,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission, PushPlatform } from './types';
 
-export type {
-  PushMessage,
-  PushMessaging,
-  PushPermission,
-  PushPlatform,
-  Unsubscribe,
-} from './types';
+export type { PushMessage, PushMessaging, PushPlatform } from './types';
 
 function permissionOf(status: number): PushPermission {
   switch (status) {

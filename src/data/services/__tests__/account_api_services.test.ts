@@ -8,7 +8,6 @@ import { captureLogs } from '../../../core/utils/logger';
 import { NotificationType } from '../../../features/notifications/app_notification';
 import { AuthApiService } from '../auth_api_service';
 import { MerchantApiService } from '../merchant_api_service';
-import { MerchantsApiService } from '../merchants_api_service';
 import { NotificationApiService } from '../notification_api_service';
 import { PaymentProviderService } from '../payment_provider_service';
 import { SupportApiService } from '../support_api_service';
@@ -219,8 +218,8 @@ describe('merchant clients', () => {
   );
 
   it('updateProfile sends all four keys in order, the ones not given as null', async () => {
-    const s = new MerchantsApiService(api());
-    const before = await s.getProfile();
+    const s = new MerchantApiService(api());
+    const before = await s.getEditableProfile();
     backend.clear();
     const reply = await s.updateProfile({ phone: '+61 400 000 000' });
     const req = only();
@@ -240,8 +239,8 @@ describe('merchant clients', () => {
   });
 
   it('an empty text clears a field, as the profile editor sends it; null keeps it', async () => {
-    const s = new MerchantsApiService(api());
-    const before = await s.getProfile();
+    const s = new MerchantApiService(api());
+    const before = await s.getEditableProfile();
     const cleared = await s.updateProfile({
       businessName: String(before.businessName),
       abn: String(before.abn),
@@ -258,10 +257,10 @@ describe('merchant clients', () => {
     });
   });
 
-  it('MerchantsApiService passes failures through unwrapped', async () => {
+  it('the profile editing calls pass failures through unwrapped', async () => {
     backend.fault({ path: '/merchants/profile', status: 500 });
-    const s = new MerchantsApiService(api());
-    expect(await failure(s.getProfile())).toBeInstanceOf(ApiError);
+    const s = new MerchantApiService(api());
+    expect(await failure(s.getEditableProfile())).toBeInstanceOf(ApiError);
     expect(await failure(s.updateProfile({}))).toBeInstanceOf(ApiError);
   });
 });

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 function service(platformTestKey = PLATFORM_KEY) {
   return new StripePaymentSheetService({
-    createApiService: () => new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 3000 }),
+    apiService: new ApiService({ baseUrl: backend.baseUrl, timeoutMs: 3000 }),
     platformTestKey,
     merchantIdentifier: MERCHANT_ID,
   });

@@ -14,7 +14,7 @@ import {
   AuthException,
   AuthService,
   onSignedIn,
-} from '../../../core/services/auth_service';
+} from '../../../data/services/auth_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';

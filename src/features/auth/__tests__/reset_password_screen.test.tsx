@@ -4,7 +4,7 @@ import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthErrorType, AuthException, AuthService } from '../../../core/services/auth_service';
+import { AuthErrorType, AuthException, AuthService } from '../../../data/services/auth_service';
 
 let reset: jest.SpyInstance;
 let resend: jest.SpyInstance;

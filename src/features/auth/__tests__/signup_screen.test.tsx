@@ -3,7 +3,7 @@ import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { onSignedIn } from '../../../core/services/auth_service';
+import { onSignedIn } from '../../../data/services/auth_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { AuthApiService } from '../../../data/services/auth_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';

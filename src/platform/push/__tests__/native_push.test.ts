@@ -6,7 +6,7 @@ import { getApp } from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { PushNotificationService } from '../../../core/services/push_notification_service';
+import { PushNotificationService } from '../../../data/services/push_notification_service';
 import { captureLogs } from '../../../core/utils/logger';
 import { pushPlatform } from '../index';
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { MerchantApiService } from '../../../data/services/merchant_api_service';
-import { NotificationPreferencesService } from '../../../data/services/notification_preferences_service';
+import { MerchantApiService } from '../merchant_api_service';
+import { NotificationPreferencesService } from '../notification_preferences_service';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { pushFake } from '../../../platform/push/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { setUpBackend } from '../../../testing/backend';
-import { captureLogs } from '../../utils/logger';
+import { captureLogs } from '../../../core/utils/logger';
 import { notifySignedIn } from '../auth_service';
 import {
   _initializeFirebaseAsync,

@@ -1,18 +1,23 @@
-import { secureStore, type SecureStore } from '@platform/secureStore';
-
-import { PaymentProviderService } from '../../data/services/payment_provider_service';
+import { PaymentProviderService } from './payment_provider_service';
 import {
   ALL_SESSION_KEYS,
   STRIPE_PUBLISHABLE_KEY,
   STRIPE_TEST_MODE,
   USER_ID,
-} from '../constants/store_keys';
-import { AppException, errorText } from '../utils/app_exception';
-import { delay } from '../utils/delay';
-import { log } from '../utils/logger';
-import { ApiError, ApiErrorKind, ApiService, type ApiResponse } from './api_service';
-import { GoogleAuthService } from './google_auth_service';
-import { StorageService } from './storage_service';
+} from '../../core/constants/store_keys';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import { delay } from '../../core/utils/delay';
+import { log } from '../../core/utils/logger';
+import {
+  ApiError,
+  ApiErrorKind,
+  sharedApiService,
+  type ApiResponse,
+  type ApiService,
+} from '../../core/services/api_service';
+import { GoogleAuthService } from '../../core/services/google_auth_service';
+import { StorageService } from '../../core/services/storage_service';
+import { secureValues } from '../../core/services/stored_values';
 
 export enum AuthErrorType {
   invalidCredentials = 'invalidCredentials',
@@ -134,10 +139,10 @@ export class AuthService {
   private readonly _storage = new StorageService();
   private readonly _googleAuth = GoogleAuthService.getInstance();
   private readonly _appleAuth = AppleAuthService.getInstance();
-  private readonly _secureStorage: SecureStore = secureStore;
+  private readonly _secureStorage = secureValues;
 
   constructor(options: AuthServiceOptions = {}) {
-    this._apiService = options.apiService ?? new ApiService();
+    this._apiService = options.apiService ?? sharedApiService();
   }
 
   async login(email: string, password: string): Promise<JsonMap> {
@@ -363,8 +368,8 @@ export class AuthService {
       log(`⚠️ ${source}: No Stripe publishable key in response`);
       return;
     }
-    await this._secureStorage.setItem(STRIPE_PUBLISHABLE_KEY, key);
-    await this._secureStorage.setItem(STRIPE_TEST_MODE, isTestMode ? 'true' : 'false');
+    await this._secureStorage.set(STRIPE_PUBLISHABLE_KEY, key);
+    await this._secureStorage.set(STRIPE_TEST_MODE, isTestMode);
     const keyType = key.startsWith(STRIPE_TEST_PREFIX)
       ? 'TEST'
       : key.startsWith(STRIPE_LIVE_PREFIX)
@@ -381,7 +386,7 @@ export class AuthService {
     const merchant = reply.merchant;
     const id = isMap(merchant) && typeof merchant.id === 'string' ? merchant.id : null;
     if (id !== null) {
-      await this._secureStorage.setItem(USER_ID, id);
+      await this._secureStorage.set(USER_ID, id);
       log(`✓ User ID saved to secure storage: ${id}`);
     }
     const provider = PaymentProviderService.getInstance();

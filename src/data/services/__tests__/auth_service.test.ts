@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { PaymentProviderService } from '../payment_provider_service';
 import {
   FAKE_GOOGLE_ACCOUNT,
   googleSignIn as fakeGoogle,
@@ -14,10 +14,10 @@ import {
   setUpBackend,
   withServer,
 } from '../../../testing/backend';
-import { captureLogs } from '../../utils/logger';
-import { ApiService } from '../api_service';
+import { captureLogs } from '../../../core/utils/logger';
+import { ApiService } from '../../../core/services/api_service';
 import { AuthErrorType, AuthException, AuthService } from '../auth_service';
-import { GoogleAuthService } from '../google_auth_service';
+import { GoogleAuthService } from '../../../core/services/google_auth_service';
 
 const DEMO_EMAIL = 'demo@tovrano.test';
 const DEMO_PASSWORD = 'Demo1234!';

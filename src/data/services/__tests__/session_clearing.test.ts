@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { AuthApiService } from '../../../data/services/auth_api_service';
-import { PaymentProviderService } from '../../../data/services/payment_provider_service';
+import { AuthApiService } from '../auth_api_service';
+import { PaymentProviderService } from '../payment_provider_service';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { failure, setUpBackend } from '../../../testing/backend';
-import { AppException } from '../../utils/app_exception';
-import { captureLogs } from '../../utils/logger';
-import { ApiError } from '../api_service';
+import { AppException } from '../../../core/utils/app_exception';
+import { captureLogs } from '../../../core/utils/logger';
+import { ApiError } from '../../../core/services/api_service';
 import { AuthException, AuthService } from '../auth_service';
-import { GoogleAuthService } from '../google_auth_service';
+import { GoogleAuthService } from '../../../core/services/google_auth_service';
 
 const backend = setUpBackend();
 

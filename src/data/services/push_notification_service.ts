@@ -1,11 +1,11 @@
 import { pushPlatform, type PushMessage, type PushMessaging } from '@platform/push';
 
-import { MerchantApiService } from '../../data/services/merchant_api_service';
-import { NotificationPreferencesService } from '../../data/services/notification_preferences_service';
-import { errorText } from '../utils/app_exception';
-import { log } from '../utils/logger';
+import { MerchantApiService } from './merchant_api_service';
+import { NotificationPreferencesService } from './notification_preferences_service';
+import { errorText } from '../../core/utils/app_exception';
+import { log } from '../../core/utils/logger';
 import { onSignedIn } from './auth_service';
-import { StorageService } from './storage_service';
+import { StorageService } from '../../core/services/storage_service';
 
 // No line here ever holds a device token, whole or in part.
 

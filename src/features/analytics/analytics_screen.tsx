@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -12,13 +12,12 @@ import {
 import { Appbar, Text } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
 
+import { useLoad } from '@/core/navigation/use_load';
 import { useStillShown } from '@/core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { InsightColors } from '@/core/theme/insight_colors';
 import { errorText } from '@/core/utils/app_exception';
 import { Formatters } from '@/core/utils/formatters';
-import { LatestRequest } from '@/core/utils/latest_request';
-import { log } from '@/core/utils/logger';
 import type { AnalyticsOverview, AnalyticsPeriodName } from '@/data/models/analytics_overview';
 import { AnalyticsService } from '@/data/services/analytics_service';
 import { AppLocalizations } from '@/l10n/generated/app_localizations';
@@ -46,53 +45,31 @@ export function AnalyticsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const stillShown = useStillShown();
   const [_analyticsService] = useState(() => new AnalyticsService());
-  const [loads] = useState(() => new LatestRequest());
   const [_selectedPeriod, setSelectedPeriod] = useState<AnalyticsPeriodName>('week');
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [_overview, setOverview] = useState<AnalyticsOverview | null>(null);
+  // Only the latest load shows, so a late reply for an earlier period never replaces the figures.
+  const analytics = useLoad(
+    (period: AnalyticsPeriodName) => _analyticsService.getOverview(period),
+    { param: 'week' },
+  );
+  const _isLoading = analytics.loading;
+  const _overview = analytics.data;
+  const _errorMessage =
+    analytics.error === null ? null : errorText(analytics.error).replaceAll('Exception: ', '');
   const [_refreshing, setRefreshing] = useState(false);
   const [_tabIndex, setTabIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
 
-  // Only the latest load shows, so a late reply for an earlier period never replaces the figures.
-  const _loadAnalytics = useCallback(
-    async (period: AnalyticsPeriodName, { silent = false }: { silent?: boolean } = {}) => {
-      const isLatest = loads.begin();
-      if (!silent) {
-        setIsLoading(true);
-        setErrorMessage(null);
-      }
-      try {
-        const overview = await _analyticsService.getOverview(period);
-        if (!stillShown() || !isLatest()) return;
-        setOverview(overview);
-        setErrorMessage(null);
-      } catch (e) {
-        if (!stillShown() || !isLatest()) return;
-        setErrorMessage(errorText(e).replaceAll('Exception: ', ''));
-      }
-      setIsLoading(false);
-    },
-    [_analyticsService, loads, stillShown],
-  );
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    _loadAnalytics('week').catch((e: unknown) => log(`Error loading analytics: ${errorText(e)}`));
-  }, [_loadAnalytics]);
-
   const _selectPeriod = (period: AnalyticsPeriodName) => {
     if (period === _selectedPeriod) return;
     setSelectedPeriod(period);
-    _loadAnalytics(period).catch((e: unknown) => log(`Error loading analytics: ${errorText(e)}`));
+    void analytics.reload(period);
   };
 
   const _refreshAnalytics = async () => {
     setRefreshing(true);
     try {
-      await _loadAnalytics(_selectedPeriod, { silent: true });
+      await analytics.refresh(_selectedPeriod);
     } finally {
       if (stillShown()) setRefreshing(false);
     }
@@ -118,11 +95,7 @@ export function AnalyticsScreen(): React.ReactElement {
           title={l10n.failedToLoadAnalytics}
           message={_errorMessage}
           retryText={l10n.tryAgain}
-          onRetry={() =>
-            void _loadAnalytics(_selectedPeriod).catch((e: unknown) =>
-              log(`Error loading analytics: ${errorText(e)}`),
-            )
-          }
+          onRetry={() => void analytics.reload(_selectedPeriod)}
           testID="analytics-error"
         />
       );

@@ -41,7 +41,7 @@ export interface ForgotPasswordFlow {
   email: string;
   authService: AuthService;
   /** Whether the login screen is still shown. */
-  isMounted: () => boolean;
+  stillShown: () => boolean;
   /** Pushes the reset screen for the address above the login screen. */
   openResetScreen: (email: string) => void;
 }
@@ -78,7 +78,7 @@ function SendCodeDialog({
     try {
       await flow.authService.requestPasswordReset(email);
       close();
-      if (!flow.isMounted()) return;
+      if (!flow.stillShown()) return;
       flow.openResetScreen(email);
       // Said when the code went out, whatever happens on the reset screen afterwards.
       showSnackBar({
@@ -89,7 +89,7 @@ function SendCodeDialog({
       });
     } catch (e) {
       close();
-      if (!flow.isMounted()) return;
+      if (!flow.stillShown()) return;
       const { message, isSocialAccount } = forgotPasswordFailure(e);
       void overlays.open<void>('dialog', () => (
         <SendCodeResultDialog message={message} isSocialAccount={isSocialAccount} />

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppVersion, AppVersionConfig } from '../../core/config/app_version_config';
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
+import { useMounted, useStillShown } from '../../core/navigation/use_still_shown';
 import {
   AuthErrorType,
   AuthException,
@@ -103,16 +104,13 @@ export function LoginScreen(): React.ReactElement {
     password: string | null;
   }>({ email: null, password: null });
 
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
+  const mounted = useMounted();
   // One sign-in at a time: both buttons wait while either kind runs.
   const signingIn = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     _hideKeyboard();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const _validate = (): boolean => {
@@ -154,9 +152,10 @@ export function LoginScreen(): React.ReactElement {
     await delay(100);
   };
 
+  // The screen has left the stack by then; the keyboard goes once more while it fades out.
   const _afterNavigation = () => {
     void delay(300).then(() => {
-      if (mounted.current) _hideKeyboard();
+      if (mounted()) _hideKeyboard();
     });
   };
 
@@ -171,13 +170,13 @@ export function LoginScreen(): React.ReactElement {
     try {
       const result = await authService.login(email.trim(), password);
       signedIn = true;
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       _hideKeyboard();
       await PaymentProviderService.getInstance().init();
       await delay(100);
       const { id, accountMode } = merchantOf(result);
       await _settleSignedIn(id, false);
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       _hideKeyboard();
       if (accountMode === null) {
         log('📱 Account mode not selected, navigating to mode selection');
@@ -190,7 +189,7 @@ export function LoginScreen(): React.ReactElement {
     } catch (e) {
       // A sign-in that is shown as failed must not stay stored.
       if (signedIn) await authService.discardSession();
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       signingIn.current = false;
       setErrorMessage(loginErrorMessage(e, l10n));
       setIsLoading(false);
@@ -207,17 +206,17 @@ export function LoginScreen(): React.ReactElement {
     try {
       const result = await authService.loginWithGoogle();
       signedIn = true;
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       _hideKeyboard();
       await PaymentProviderService.getInstance().init();
       await _settleSignedIn(merchantOf(result).id, true);
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       _hideKeyboard();
       AppRouter.toMain(navigation);
       _afterNavigation();
     } catch (e) {
       if (signedIn) await authService.discardSession();
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       signingIn.current = false;
       setErrorMessage(googleLoginErrorMessage(e, l10n));
       setIsGoogleLoading(false);
@@ -233,7 +232,7 @@ export function LoginScreen(): React.ReactElement {
     showForgotPasswordFlow({
       email,
       authService,
-      isMounted: () => mounted.current,
+      stillShown,
       openResetScreen,
     });
   };

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
+import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AuthErrorType, AuthException, AuthService } from '../../data/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { delay } from '../../core/utils/delay';
@@ -55,13 +56,7 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
     confirmPassword: string | null;
   }>({ code: null, newPassword: null, confirmPassword: null });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const _backToLogin = () => navigation.dispatch(StackActions.popToTop());
 
@@ -82,7 +77,7 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
     setErrorMessage(null);
     try {
       await authService.resetPassword(email, code.trim(), newPassword);
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       showSnackBar({
         message: 'Password reset successfully!',
         color: AppColors.success,
@@ -90,9 +85,9 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
         durationMs: 3000,
       });
       await delay(1000);
-      if (mounted.current) _backToLogin();
+      if (stillShown()) _backToLogin();
     } catch (e) {
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       setErrorMessage(resetErrorMessage(e));
       setIsLoading(false);
     }
@@ -101,14 +96,14 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
   const _resendCode = async () => {
     try {
       await authService.requestPasswordReset(email);
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       showSnackBar({
         message: 'New code sent! Please check your email.',
         color: AppColors.success,
         durationMs: 4000,
       });
     } catch {
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       showSnackBar({
         message: 'Failed to resend code. Please try again.',
         color: AppColors.error,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
+import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AuthService, notifySignedIn } from '../../data/services/auth_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
@@ -55,13 +56,7 @@ export function SignupScreen(): React.ReactElement {
     confirmPassword: null,
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const _validate = (): boolean => {
     const { errors, valid } = validateForm<Fields>({
@@ -86,7 +81,7 @@ export function SignupScreen(): React.ReactElement {
         password,
       });
       registered = true;
-      if (mounted.current) {
+      if (stillShown()) {
         const provider = PaymentProviderService.getInstance();
         await provider.init();
         await provider.disconnectStripe();
@@ -106,9 +101,9 @@ export function SignupScreen(): React.ReactElement {
     } catch (e) {
       // The account exists, but a sign-up shown as failed must not leave a session behind.
       if (registered) await new AuthService().discardSession();
-      if (mounted.current) setErrorMessage(errorText(e).replaceAll('Exception: ', ''));
+      if (stillShown()) setErrorMessage(errorText(e).replaceAll('Exception: ', ''));
     } finally {
-      if (mounted.current) setIsLoading(false);
+      if (stillShown()) setIsLoading(false);
     }
   };
 

@@ -5,11 +5,11 @@ import { ActivityIndicator, Appbar, Button, Dialog, Text } from 'react-native-pa
 
 import { AppRouter } from '@/core/navigation/app_router';
 import type { PushedRouteName, RouteName } from '@/core/navigation/routes';
+import { useLoad } from '@/core/navigation/use_load';
 import { useStillShown } from '@/core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { InsightColors } from '@/core/theme/insight_colors';
 import { errorText } from '@/core/utils/app_exception';
-import { LatestRequest } from '@/core/utils/latest_request';
 import { log } from '@/core/utils/logger';
 import { TransactionRecord } from '@/data/models/transaction_record';
 import { MerchantApiService } from '@/data/services/merchant_api_service';
@@ -34,10 +34,15 @@ import {
   paymentTitle,
   recentPayments,
   revenueTexts,
-  type DayFigures,
 } from './dashboard_figures';
 
 type Opener = () => void;
+
+/** The profile's business name, under either of the keys the backend has used. */
+function businessNameOf(profile: Record<string, unknown> | null): string | null {
+  const name = profile?.businessName !== undefined ? profile.businessName : profile?.business_name;
+  return typeof name === 'string' ? name : null;
+}
 
 interface Navigation {
   addListener(event: 'focus', listener: () => void): () => void;
@@ -109,61 +114,32 @@ export function DashboardScreen(): React.ReactElement {
 
   const [_isStripeConnected, setIsStripeConnected] = useState(false);
   const [_isTestMode, setIsTestMode] = useState(false);
-  const [_isLoadingMerchant, setIsLoadingMerchant] = useState(false);
-  const [_isLoadingStats, setIsLoadingStats] = useState(false);
-  const [_isLoadingTransactions, setIsLoadingTransactions] = useState(false);
-  const [_businessName, setBusinessName] = useState<string | null>(null);
-  const [_figures, setFigures] = useState<DayFigures>(noFigures);
-  const [_recentTransactions, setRecentTransactions] = useState<TransactionRecord[]>([]);
   const [_refreshing, setRefreshing] = useState(false);
   const connected = useRef(false);
-  const [statsLoads] = useState(() => new LatestRequest());
-  const [recentLoads] = useState(() => new LatestRequest());
 
-  const _loadMerchantInfo = useCallback(async () => {
-    if (!stillShown()) return;
-    setIsLoadingMerchant(true);
-    try {
-      const profile = await services.merchant.getProfile();
-      if (!stillShown()) return;
-      const name =
-        profile.businessName !== undefined ? profile.businessName : profile.business_name;
-      setBusinessName(typeof name === 'string' ? name : null);
-    } catch (e) {
-      log(`Error loading merchant info: ${errorText(e)}`);
-    }
-    if (stillShown()) setIsLoadingMerchant(false);
-  }, [services, stillShown]);
-
-  const _loadRecentTransactions = useCallback(async () => {
-    if (!stillShown()) return;
-    const isLatest = recentLoads.begin();
-    setIsLoadingTransactions(true);
-    try {
-      const platform = await services.provider.shouldUsePlatformAccount();
-      const records = await services.payments.getTransactions(platform);
-      if (!stillShown() || !isLatest()) return;
-      setRecentTransactions(recentPayments(records));
-    } catch (e) {
-      log(`Error loading recent transactions: ${errorText(e)}`);
-    }
-    if (stillShown() && isLatest()) setIsLoadingTransactions(false);
-  }, [services, stillShown, recentLoads]);
-
-  const _loadStats = useCallback(async () => {
-    if (!stillShown()) return;
-    const isLatest = statsLoads.begin();
-    setIsLoadingStats(true);
-    try {
-      const platform = await services.provider.shouldUsePlatformAccount();
-      const summary = await services.payments.getPaymentStats(platform);
-      if (!stillShown() || !isLatest()) return;
-      setFigures(dayFigures(summary));
-    } catch (e) {
-      log(`Error loading stats: ${errorText(e)}`);
-    }
-    if (stillShown() && isLatest()) setIsLoadingStats(false);
-  }, [services, stillShown, statsLoads]);
+  // The profile loads once, with the screen; the other two wait for the connection check.
+  const merchant = useLoad(() => services.merchant.getProfile(), {
+    onError: (e) => log(`Error loading merchant info: ${errorText(e)}`),
+  });
+  const recent = useLoad(
+    async () =>
+      recentPayments(
+        await services.payments.getTransactions(await services.provider.shouldUsePlatformAccount()),
+      ),
+    {
+      immediate: false,
+      onError: (e) => log(`Error loading recent transactions: ${errorText(e)}`),
+    },
+  );
+  const stats = useLoad(
+    async () =>
+      dayFigures(
+        await services.payments.getPaymentStats(await services.provider.shouldUsePlatformAccount()),
+      ),
+    { immediate: false, onError: (e) => log(`Error loading stats: ${errorText(e)}`) },
+  );
+  const { reload: _loadRecentTransactions } = recent;
+  const { reload: _loadStats } = stats;
 
   // Every completed check counts as connected; it then starts both loads without waiting.
   const _checkStripeConnection = useCallback(async () => {
@@ -185,13 +161,9 @@ export function DashboardScreen(): React.ReactElement {
   }, [services, stillShown, _loadRecentTransactions, _loadStats]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadMerchantInfo();
     const timer = setTimeout(() => void _checkStripeConnection(), 100);
     return () => clearTimeout(timer);
-    // Once per screen: the profile is not loaded again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [_checkStripeConnection]);
 
   const _onRefresh = async () => {
     setRefreshing(true);
@@ -232,12 +204,15 @@ export function DashboardScreen(): React.ReactElement {
       log(`Error opening payment screen: ${errorText(e)}`),
     );
 
+  const _figures = stats.data ?? noFigures;
+  const _recentTransactions = recent.data ?? [];
+  const _businessName = businessNameOf(merchant.data);
   const texts = revenueTexts(
     _figures,
-    { connected: _isStripeConnected, loading: _isLoadingStats },
+    { connected: _isStripeConnected, loading: stats.loading },
     l10n,
   );
-  const name = _isLoadingMerchant
+  const name = merchant.loading
     ? l10n.loading
     : _businessName !== null && _businessName !== ''
       ? _businessName
@@ -416,7 +391,7 @@ export function DashboardScreen(): React.ReactElement {
         </View>
         {!_isStripeConnected ? (
           <EmptyRecent l10n={l10n} />
-        ) : _isLoadingTransactions ? (
+        ) : recent.loading ? (
           <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
         ) : _recentTransactions.length === 0 ? (
           <EmptyRecent l10n={l10n} />

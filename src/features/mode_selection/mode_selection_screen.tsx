@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { links } from '@platform/links';
 
 import { AppRouter } from '../../core/navigation/app_router';
+import { useStillShown } from '../../core/navigation/use_still_shown';
 import { sharedApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
@@ -88,13 +89,7 @@ function SpinnerDialog(): React.ReactElement {
 /** Test or live mode for a merchant that has not chosen one yet; "/mode-selection". */
 export function ModeSelectionScreen(): React.ReactElement {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const _selectMode = async (mode: Mode) => {
     const loading = overlays.open('loading', () => <SpinnerDialog />);
@@ -103,7 +98,7 @@ export function ModeSelectionScreen(): React.ReactElement {
       const reply = await sharedApiService().selectMode(mode);
       // The spinner lives in the app-wide overlay layer, so it goes even when the screen has.
       closeLoading();
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       if (mode === 'test') {
         // A reset, so no sign-in screen stays under the shell.
         AppRouter.toMain(navigation);
@@ -118,7 +113,7 @@ export function ModeSelectionScreen(): React.ReactElement {
       if (url === undefined || url === null) return;
       if (typeof url !== 'string') throw new TypeError('onboarding_url is not a text');
       await links.openExternal(url);
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       showSnackBar({
         message: '请完成 Stripe 身份验证，完成后返回 APP',
         color: AppColors.success,
@@ -126,7 +121,7 @@ export function ModeSelectionScreen(): React.ReactElement {
       });
     } catch (e) {
       closeLoading();
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       showSnackBar({ message: `操作失败: ${errorText(e)}` });
     }
   };

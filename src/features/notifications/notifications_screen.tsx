@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoad } from '@/core/navigation/use_load';
 import { useStillShown } from '@/core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { errorText } from '@/core/utils/app_exception';
-import { LatestRequest } from '@/core/utils/latest_request';
 import { log } from '@/core/utils/logger';
 import { AppNotification, NotificationType } from '@/data/models/app_notification';
 import { NotificationApiService } from '@/data/services/notification_api_service';
@@ -32,32 +32,22 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
   const navigation = useNavigation();
   const stillShown = useStillShown();
   const [_api] = useState(() => notificationApi ?? new NotificationApiService());
-  const [_notifications, setNotifications] = useState<AppNotification[]>([]);
   const [_showUnreadOnly, setShowUnreadOnly] = useState(false);
-  const [_isLoading, setIsLoading] = useState(true);
-  const [loads] = useState(() => new LatestRequest());
   // Rows deleted on the screen whose request waits for the snack bar to close.
   const [pendingDeletes] = useState(() => new Set<string>());
-
-  const _loadNotifications = useCallback(
-    async (unreadOnly: boolean) => {
-      const isLatest = loads.begin();
-      setIsLoading(true);
-      const list = await _api.getNotifications({ unreadOnly });
-      if (!stillShown() || !isLatest()) return;
-      setNotifications(list.filter((n) => !pendingDeletes.has(n.id)));
-      setIsLoading(false);
+  const listLoad = useLoad(
+    async (unreadOnly: boolean) =>
+      (await _api.getNotifications({ unreadOnly })).filter((n) => !pendingDeletes.has(n.id)),
+    {
+      param: false,
+      onError: (e) => log(`Error loading notifications: ${errorText(e)}`),
     },
-    [_api, loads, pendingDeletes, stillShown],
   );
-
-  useEffect(() => {
-    // The list changes only once the backend has answered; the first state is already loading.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    _loadNotifications(false).catch((e: unknown) =>
-      log(`Error loading notifications: ${errorText(e)}`),
-    );
-  }, [_loadNotifications]);
+  const _notifications = useMemo(() => listLoad.data ?? [], [listLoad.data]);
+  // A failed load keeps the spinner; the filter button loads again.
+  const _isLoading = listLoad.loading || listLoad.error !== null;
+  const setNotifications = (change: (shown: AppNotification[]) => AppNotification[]) =>
+    listLoad.setData((shown) => change(shown ?? []));
 
   const _displayed = useMemo(
     () => (_showUnreadOnly ? _notifications.filter((n) => !n.isRead) : _notifications),
@@ -67,9 +57,7 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
 
   const _setFilter = (unreadOnly: boolean) => {
     setShowUnreadOnly(unreadOnly);
-    _loadNotifications(unreadOnly).catch((e: unknown) =>
-      log(`Error loading notifications: ${errorText(e)}`),
-    );
+    void listLoad.reload(unreadOnly);
   };
 
   const _restore = (n: AppNotification) => {

@@ -5,10 +5,11 @@
 // Typing must stay cheap: the amount lives in a TextFieldController and the
 // previews in a small store, so a keystroke redraws only the amount field and the
 // preview rows, never the screen around them.
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useMounted } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { CurrencyFormatter } from '../../core/utils/formatters';
@@ -199,12 +200,12 @@ function startWithoutWaiting(load: () => Promise<unknown>, what: string): void {
 }
 
 async function _loadCurrency(
-  mounted: { current: boolean },
+  mounted: () => boolean,
   setCurrency: (code: string) => void,
 ): Promise<void> {
   const service = CurrencyService.getInstance();
   await service.init();
-  if (mounted.current) setCurrency(service.getCurrency());
+  if (mounted()) setCurrency(service.getCurrency());
 }
 
 export interface ChargePreviewState {
@@ -225,11 +226,11 @@ export function useChargePreview(
   const [preview] = useState(() => new ChargePreview(methodKey, texts));
   const [currency, setCurrency] = useState('AUD');
   const [isTestMode, setIsTestMode] = useState(false);
-  const mounted = useRef(false);
+  // Not tied to a route of its own: its loads ask only whether the screen holding it is mounted.
+  const mounted = useMounted();
   const l10n = AppLocalizations.of();
 
   useEffect(() => {
-    mounted.current = true;
     startWithoutWaiting(() => SurchargeService.instance.init(), 'Loading the surcharge rule');
     startWithoutWaiting(() => TaxService.getInstance().init(), 'Loading the tax rule');
     startWithoutWaiting(() => PaymentProviderService.getInstance().init(), 'Opening the stores');
@@ -241,21 +242,18 @@ export function useChargePreview(
       const provider = PaymentProviderService.getInstance();
       await provider.init();
       const testMode = await provider.shouldUsePlatformAccount();
-      if (mounted.current) setIsTestMode(testMode);
+      if (mounted()) setIsTestMode(testMode);
       log(`✅ [${SCREEN_TAGS[methodKey]}] Always connected mode - isTestMode: ${testMode}`);
     };
     startWithoutWaiting(_checkStripeConnection, 'Checking the Stripe connection');
 
-    return () => {
-      mounted.current = false;
-      preview.detach();
-    };
-  }, [preview, methodKey]);
+    return () => preview.detach();
+  }, [preview, methodKey, mounted]);
 
   // Runs right after the start and again whenever the inherited settings (the locale) change.
   useEffect(() => {
     startWithoutWaiting(() => _loadCurrency(mounted, setCurrency), 'Loading the currency');
-  }, [l10n]);
+  }, [l10n, mounted]);
 
   return {
     preview,

@@ -4,6 +4,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -82,13 +83,7 @@ export function QRPaymentScreen(): React.ReactElement {
     tag: 'QR Payment',
   });
   const link = request.created;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const _onQuickAmountTap = (amount: number) => {
     preview._amountController.setText(amount.toFixed(2));
@@ -97,7 +92,7 @@ export function QRPaymentScreen(): React.ReactElement {
 
   const shareFailed = (e: unknown) => {
     log(`⚠️ [QR Payment] Sharing failed: ${errorText(e)}`);
-    if (mounted.current) {
+    if (stillShown()) {
       showSnackBar({ message: l10n.failedToShare(errorText(e)), color: AppColors.error });
     }
   };
@@ -108,7 +103,7 @@ export function QRPaymentScreen(): React.ReactElement {
         qrShareText(l10n, created, _currencySymbol, _currency),
         qrShareSubject(l10n, created, _currencySymbol),
       );
-      if (outcome === 'copied' && mounted.current) {
+      if (outcome === 'copied' && stillShown()) {
         showSnackBar({ message: l10n.linkCopiedToClipboard });
       }
     } catch (e) {
@@ -123,7 +118,7 @@ export function QRPaymentScreen(): React.ReactElement {
         qrSaveText(l10n, created, _currencySymbol, _currency),
         qrShareSubject(l10n, created, _currencySymbol),
       );
-      if (mounted.current) {
+      if (stillShown()) {
         showSnackBar({
           message: l10n.paymentLinkShared,
           color: AppColors.success,

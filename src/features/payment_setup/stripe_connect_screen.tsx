@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BuildSettings } from '../../core/config/build_settings';
 import { EnvironmentConfig } from '../../core/config/environment_config';
 import { AppRouter } from '../../core/navigation/app_router';
+import { useLoad } from '../../core/navigation/use_load';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppException, errorText } from '../../core/utils/app_exception';
@@ -19,6 +20,13 @@ import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** What the connection check found; what it could not learn is absent. */
+interface ConnectionFound {
+  connected: boolean;
+  testMode?: boolean;
+  account?: { id: string | null; onboarded: boolean };
+}
 
 function buttonIcon(name: IconName) {
   function ButtonIcon({ size, color }: { size: number; color: string }) {
@@ -35,8 +43,8 @@ export function StripeConnectScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const navigation = useNavigation();
   const stillShown = useStillShown();
-  // The check runs as soon as the screen opens, so it starts with the spinner.
-  const [_isLoading, setIsLoading] = useState(true);
+  // An operation's own spinner; the connection check has one of its own.
+  const [_isBusy, setIsBusy] = useState(false);
   const [_isConnected, setIsConnected] = useState(false);
   const [_isTestMode, setIsTestMode] = useState(false);
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -45,48 +53,44 @@ export function StripeConnectScreen(): React.ReactElement {
   const [stripeApiService] = useState(() => new StripeApiService());
 
   // Runs under the spinner: on opening, and after onboarding while that operation's is on.
-  const _checkExistingConnection = useCallback(async () => {
-    try {
-      await paymentService.init();
-      const testMode = await paymentService.shouldUsePlatformAccount();
+  const connection = useLoad(
+    async (): Promise<ConnectionFound> => {
+      let testMode: boolean;
+      try {
+        await paymentService.init();
+        testMode = await paymentService.shouldUsePlatformAccount();
+      } catch (e) {
+        log(`Error checking connection: ${errorText(e)}`);
+        return { connected: false };
+      }
       try {
         const profile = await stripeApiService.getMerchantProfile();
-        const accountId = present(profile.stripeAccountId) ? profile.stripeAccountId : null;
+        const id = present(profile.stripeAccountId) ? profile.stripeAccountId : null;
         const onboarded = profile.stripeOnboarded === true;
-        if (!stillShown()) return;
-        const connected = onboarded && accountId !== null;
-        setStripeAccountId(accountId);
-        setIsConnected(connected);
-        setIsTestMode(testMode);
-        setIsLoading(false);
-        log('✅ Stripe Connection Status:');
-        log(`   Account ID: ${accountId ?? 'none'}`);
-        log(`   Onboarded: ${onboarded}`);
-        log(`   Connected: ${connected}`);
-        log(`   Test mode: ${testMode}`);
+        return { connected: onboarded && id !== null, testMode, account: { id, onboarded } };
       } catch (e) {
         log(`Error fetching merchant profile: ${errorText(e)}`);
-        if (!stillShown()) return;
-        setIsConnected(false);
-        setIsTestMode(testMode);
-        setIsLoading(false);
+        return { connected: false, testMode };
       }
-    } catch (e) {
-      log(`Error checking connection: ${errorText(e)}`);
-      if (!stillShown()) return;
-      setIsConnected(false);
-      setIsLoading(false);
-    }
-  }, [paymentService, stripeApiService, stillShown]);
-
-  useEffect(() => {
-    // The check changes state only once the stores and the backend have answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _checkExistingConnection();
-  }, [_checkExistingConnection]);
+    },
+    {
+      onLoad: ({ connected, testMode, account }) => {
+        if (account !== undefined) setStripeAccountId(account.id);
+        setIsConnected(connected);
+        if (testMode !== undefined) setIsTestMode(testMode);
+        if (account === undefined) return;
+        log('✅ Stripe Connection Status:');
+        log(`   Account ID: ${account.id ?? 'none'}`);
+        log(`   Onboarded: ${account.onboarded}`);
+        log(`   Connected: ${connected}`);
+        log(`   Test mode: ${testMode}`);
+      },
+    },
+  );
+  const _isLoading = connection.loading || _isBusy;
 
   const _startStripeOnboarding = async () => {
-    setIsLoading(true);
+    setIsBusy(true);
     setErrorMessage(null);
     try {
       const reply = await stripeApiService.createConnectAccount({ mode: 'live' });
@@ -99,17 +103,17 @@ export function StripeConnectScreen(): React.ReactElement {
           { onboardingUrl: reply.onboardingUrl },
           navigation,
         );
-        if (onboarded === true) await _checkExistingConnection();
+        if (onboarded === true) await connection.reload();
       }
     } catch (e) {
       if (stillShown()) setErrorMessage(`Failed to start Stripe setup: ${errorText(e)}`);
     } finally {
-      if (stillShown()) setIsLoading(false);
+      if (stillShown()) setIsBusy(false);
     }
   };
 
   const _switchToTestMode = async () => {
-    setIsLoading(true);
+    setIsBusy(true);
     setErrorMessage(null);
     try {
       await new StripeApiService().switchMode('test');
@@ -130,12 +134,12 @@ export function StripeConnectScreen(): React.ReactElement {
     } catch (e) {
       if (stillShown()) setErrorMessage(`Failed to switch to Test mode: ${errorText(e)}`);
     } finally {
-      if (stillShown()) setIsLoading(false);
+      if (stillShown()) setIsBusy(false);
     }
   };
 
   const _switchToLiveMode = async () => {
-    setIsLoading(true);
+    setIsBusy(true);
     setErrorMessage(null);
     try {
       const reply = await new StripeApiService().switchMode('live');
@@ -162,7 +166,7 @@ export function StripeConnectScreen(): React.ReactElement {
     } catch (e) {
       if (stillShown()) setErrorMessage(`Failed to switch to Live mode: ${errorText(e)}`);
     } finally {
-      if (stillShown()) setIsLoading(false);
+      if (stillShown()) setIsBusy(false);
     }
   };
 

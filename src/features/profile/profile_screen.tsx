@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { AppRouter } from '../../core/navigation/app_router';
+import { useLoad } from '../../core/navigation/use_load';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AuthService } from '../../data/services/auth_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
@@ -42,34 +43,14 @@ export function ProfileScreen(): React.ReactElement {
   const shown = useStillShown();
   const [merchants] = useState(() => new MerchantApiService());
   const [auth] = useState(() => new AuthService());
-  const [_profile, setProfile] = useState<Profile | null>(null);
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_loadError, setLoadError] = useState<string | null>(null);
-
-  const _fetchProfile = useCallback(async () => {
-    try {
-      const profile = await merchants.getEditableProfile();
-      if (!shown()) return;
-      setProfile(profile);
-    } catch (e) {
-      log(`Error loading profile: ${errorText(e)}`);
-      if (!shown()) return;
-      setLoadError(errorText(e).replaceAll('Exception: ', ''));
-    }
-    setIsLoading(false);
-  }, [merchants, shown]);
-
-  useEffect(() => {
-    // The load changes state only once the backend has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _fetchProfile();
-  }, [_fetchProfile]);
-
-  const _retry = () => {
-    setIsLoading(true);
-    setLoadError(null);
-    void _fetchProfile();
-  };
+  const profileLoad = useLoad(() => merchants.getEditableProfile(), {
+    onError: (e) => log(`Error loading profile: ${errorText(e)}`),
+  });
+  const _profile: Profile | null = profileLoad.data;
+  const _isLoading = profileLoad.loading;
+  const _loadError =
+    profileLoad.error === null ? null : errorText(profileLoad.error).replaceAll('Exception: ', '');
+  const _retry = () => void profileLoad.reload();
 
   // Editing starts from the loaded profile only, so a save never blanks what was not loaded.
   const loaded = _profile !== null;
@@ -89,7 +70,7 @@ export function ProfileScreen(): React.ReactElement {
       try {
         const updated = await merchants.updateProfile({ businessName, abn, address, phone });
         if (!shown()) return;
-        setProfile(updated);
+        profileLoad.setData(() => updated);
         showSnackBar({ message: l10n.businessInformationUpdated, color: AppColors.success });
       } catch (e) {
         if (!shown()) return;

@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../core/navigation/app_router';
+import { useLoad } from '../../core/navigation/use_load';
+import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -82,47 +84,32 @@ function DropDown<T>({
 /** The payout side of the connected Stripe account: its account page and the payout schedule. */
 export function BankAccountScreen(): React.ReactElement {
   const [stripeApi] = useState(() => new StripeApiService());
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   const [_isOpeningDashboard, setIsOpeningDashboard] = useState(false);
-  const [_isLoading, setIsLoading] = useState(true);
   const [_isSaving, setIsSaving] = useState(false);
   const [_error, setError] = useState<string | null>(null);
-  // Nothing is shown or saved as the schedule until the backend has given it.
-  const [_loadFailed, setLoadFailed] = useState(false);
   const [_interval, setInterval] = useState(DEFAULT_PAYOUT_SCHEDULE.interval);
   const [weeklyAnchor, setWeeklyAnchor] = useState(DEFAULT_PAYOUT_SCHEDULE.weeklyAnchor);
   const [monthlyAnchor, setMonthlyAnchor] = useState(DEFAULT_PAYOUT_SCHEDULE.monthlyAnchor);
+  const scheduleLoad = useLoad(
+    async () => payoutScheduleFromReply(await stripeApi.getPayoutSchedule()),
+    {
+      onLoad: (schedule) => {
+        setInterval(schedule.interval);
+        setWeeklyAnchor(schedule.weeklyAnchor);
+        setMonthlyAnchor(schedule.monthlyAnchor);
+      },
+      onError: (e) => log(`❌ Payout schedule load failed: ${errorText(e)}`),
+    },
+  );
+  const _isLoading = scheduleLoad.loading;
+  // Nothing is shown or saved as the schedule until the backend has given it.
+  const _loadFailed = scheduleLoad.error !== null;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const _loadPayoutSchedule = useCallback(async () => {
-    setIsLoading(true);
+  const _loadPayoutSchedule = () => {
     setError(null);
-    try {
-      const schedule = payoutScheduleFromReply(await stripeApi.getPayoutSchedule());
-      if (!mounted.current) return;
-      setInterval(schedule.interval);
-      setWeeklyAnchor(schedule.weeklyAnchor);
-      setMonthlyAnchor(schedule.monthlyAnchor);
-      setLoadFailed(false);
-    } catch (e) {
-      log(`❌ Payout schedule load failed: ${errorText(e)}`);
-      if (mounted.current) setLoadFailed(true);
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [stripeApi]);
-
-  useEffect(() => {
-    // The first load starts as the page opens.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadPayoutSchedule();
-  }, [_loadPayoutSchedule]);
+    void scheduleLoad.reload();
+  };
 
   const _savePayoutSchedule = async () => {
     setIsSaving(true);
@@ -131,13 +118,13 @@ export function BankAccountScreen(): React.ReactElement {
       await stripeApi.updatePayoutSchedule(
         payoutScheduleUpdate({ interval: _interval, weeklyAnchor, monthlyAnchor }),
       );
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       showSnackBar({ message: 'Payout schedule updated successfully', color: AppColors.success });
     } catch (e) {
       log(`❌ Payout schedule save failed: ${errorText(e)}`);
-      if (mounted.current) setError(SAVE_FAILED);
+      if (stillShown()) setError(SAVE_FAILED);
     } finally {
-      if (mounted.current) setIsSaving(false);
+      if (stillShown()) setIsSaving(false);
     }
   };
 
@@ -152,12 +139,12 @@ export function BankAccountScreen(): React.ReactElement {
       }
       await AppRouter.pushForResult('stripe-dashboard', { url });
       // The schedule may have been changed on the Stripe page.
-      if (mounted.current) void _loadPayoutSchedule();
+      if (stillShown()) _loadPayoutSchedule();
     } catch (e) {
       log(`❌ Could not open the Stripe account page: ${errorText(e)}`);
-      if (mounted.current) setError(OPEN_FAILED);
+      if (stillShown()) setError(OPEN_FAILED);
     } finally {
-      if (mounted.current) setIsOpeningDashboard(false);
+      if (stillShown()) setIsOpeningDashboard(false);
     }
   };
 
@@ -176,7 +163,7 @@ export function BankAccountScreen(): React.ReactElement {
           <Button
             mode="outlined"
             textColor={AppColors.primary}
-            onPress={() => void _loadPayoutSchedule()}
+            onPress={_loadPayoutSchedule}
             testID="payout-schedule-retry"
           >
             Retry

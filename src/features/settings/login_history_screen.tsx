@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStillShown } from '../../core/navigation/use_still_shown';
+import { useLoad } from '../../core/navigation/use_load';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import type { LoginHistoryEntry } from '../../data/models/login_history_entry';
@@ -58,39 +58,13 @@ export function _formatDateTime(
 /** The merchant's recent sign-in attempts as the backend records them. */
 export function LoginHistoryScreen(): React.ReactElement {
   const navigation = useNavigation();
-  const stillShown = useStillShown();
   const [service] = useState(() => new AuthApiService());
-  const [_history, setHistory] = useState<LoginHistoryEntry[]>([]);
-  // The first load starts with the screen.
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const latest = useRef(0);
-
-  /** Fetches and shows the result; only the latest of overlapping loads counts. */
-  const _fetch = useCallback(async () => {
-    const request = ++latest.current;
-    try {
-      const entries = await service.getLoginHistory();
-      if (!stillShown() || request !== latest.current) return;
-      setHistory(entries);
-    } catch (e) {
-      if (!stillShown() || request !== latest.current) return;
-      setErrorMessage(errorText(e).replaceAll('Exception: ', ''));
-    }
-    setIsLoading(false);
-  }, [service, stillShown]);
-
-  const _loadLoginHistory = () => {
-    setIsLoading(true);
-    setErrorMessage(null);
-    void _fetch();
-  };
-
-  useEffect(() => {
-    // The fetch changes state only once the backend has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _fetch();
-  }, [_fetch]);
+  const historyLoad = useLoad(() => service.getLoginHistory());
+  const _history = historyLoad.data ?? [];
+  const _isLoading = historyLoad.loading;
+  const _errorMessage =
+    historyLoad.error === null ? null : errorText(historyLoad.error).replaceAll('Exception: ', '');
+  const _loadLoginHistory = () => void historyLoad.reload();
 
   let body: React.ReactElement;
   if (_isLoading && _history.length === 0) {

@@ -1,6 +1,6 @@
 // The pieces the tax, receipt and surcharge settings pages share.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoad } from '../../core/navigation/use_load';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
@@ -299,23 +300,9 @@ export function useRuleStore<C>(
   loadFailed: (e: unknown) => void,
 ) {
   const stillShown = useStillShown();
-  const [isLoading, setIsLoading] = useState(true);
-  useEffect(() => {
-    const run = async () => {
-      try {
-        const config = await load();
-        if (!stillShown()) return;
-        apply(config);
-      } catch (e) {
-        if (stillShown()) loadFailed(e);
-      } finally {
-        if (stillShown()) setIsLoading(false);
-      }
-    };
-    void run();
-    // The rule loads once, whatever language the page is later shown in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stillShown]);
+  // The rule loads once, whatever language the page is later shown in.
+  const rule = useLoad(load, { onLoad: apply, onError: loadFailed });
+  const [isSaving, setIsSaving] = useState(false);
 
   /** Runs `save` under the spinner; `settled` runs after it while the page is still shown. */
   const save = async <R,>(
@@ -324,7 +311,7 @@ export function useRuleStore<C>(
     failed: (e: unknown) => void,
     settled?: () => void,
   ) => {
-    setIsLoading(true);
+    setIsSaving(true);
     try {
       const result = await run();
       if (stillShown()) saved(result);
@@ -333,11 +320,11 @@ export function useRuleStore<C>(
     } finally {
       if (stillShown()) {
         settled?.();
-        setIsLoading(false);
+        setIsSaving(false);
       }
     }
   };
-  return { isLoading, stillShown, save };
+  return { isLoading: rule.loading || isSaving, stillShown, save };
 }
 
 // Field errors are the app's own red, not the toolkit's generated one.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Modal, Portal, Text, TextInput } from 'react-native-paper';
 
@@ -20,6 +20,21 @@ export interface CardSheetProps {
   onDismiss(): void;
 }
 
+/**
+ * Whether the sheet is still mounted. The app's hook of that name lives above this layer,
+ * which imports none of the app's code, so the sheet keeps this copy of it.
+ */
+function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
 /** The browser build's payment sheet: a bottom sheet with card number, expiry and CVC. */
 export function CardSheet({
   merchantDisplayName,
@@ -33,13 +48,7 @@ export function CardSheet({
   const [cvc, setCvc] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const [processing, setProcessing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const pay = async () => {
     if (processing) return;
@@ -53,7 +62,7 @@ export function CardSheet({
     try {
       await onPay(card);
     } finally {
-      if (mounted.current) setProcessing(false);
+      if (mounted()) setProcessing(false);
     }
   };
 

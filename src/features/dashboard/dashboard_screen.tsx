@@ -26,6 +26,7 @@ import {
   type IconName,
 } from '@/shared/widgets';
 import { guardedDismiss } from '@/shared/widgets/overlay_host';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 import {
   dayFigures,
@@ -248,28 +249,35 @@ export function DashboardScreen(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="dashboard-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <View style={styles.brand}>
-          <AppBrand size={36} />
-        </View>
-        <View>
-          <Appbar.Action
-            icon="bell-outline"
-            color={AppColors.text}
-            accessibilityLabel={l10n.notificationsSectionTitle}
-            onPress={() => AppRouter.push('notifications')}
-            testID="dashboard-notifications"
-          />
-          <View style={styles.bellDot} pointerEvents="none" />
-        </View>
-        <Appbar.Action
-          icon="cog-outline"
-          color={AppColors.text}
-          accessibilityLabel={l10n.settings}
-          onPress={() => AppRouter.push('settings')}
-          testID="dashboard-settings"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        back="none"
+        heading={
+          <View style={styles.brand}>
+            <AppBrand size={36} />
+          </View>
+        }
+        actions={
+          <>
+            <View>
+              <Appbar.Action
+                icon="bell-outline"
+                color={AppColors.text}
+                accessibilityLabel={l10n.notificationsSectionTitle}
+                onPress={() => AppRouter.push('notifications')}
+                testID="dashboard-notifications"
+              />
+              <View style={styles.bellDot} pointerEvents="none" />
+            </View>
+            <Appbar.Action
+              icon="cog-outline"
+              color={AppColors.text}
+              accessibilityLabel={l10n.settings}
+              onPress={() => AppRouter.push('settings')}
+              testID="dashboard-settings"
+            />
+          </>
+        }
+      />
       {_isTestMode && (
         <Pressable
           style={styles.banner}
@@ -509,7 +517,6 @@ function EmptyRecent({ l10n }: { l10n: AppLocalizations }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
   brand: { flex: 1, paddingLeft: 12 },
   bellDot: {
     position: 'absolute',

@@ -25,6 +25,7 @@ import {
   showSnackBar,
   type IconName,
 } from '../../shared/widgets';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 
 type Profile = Record<string, unknown>;
 
@@ -169,17 +170,20 @@ export function ProfileScreen(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="profile-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.Content title={l10n.profileTitle} titleStyle={styles.appBarTitle} />
-        <Appbar.Action
-          icon="pencil"
-          color={AppColors.text}
-          disabled={!loaded}
-          onPress={_editProfile}
-          accessibilityLabel={l10n.editProfile}
-          testID="profile-edit"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title={l10n.profileTitle}
+        back="none"
+        actions={
+          <Appbar.Action
+            icon="pencil"
+            color={AppColors.text}
+            disabled={!loaded}
+            onPress={_editProfile}
+            accessibilityLabel={l10n.editProfile}
+            testID="profile-edit"
+          />
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <GradientCard testID="profile-user-card">
           <View style={styles.userRow}>
@@ -361,8 +365,6 @@ function ProfileField({ controller, label, hint, keyboard, testID }: ProfileFiel
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
@@ -10,7 +9,7 @@ import { errorText } from '../../core/utils/app_exception';
 import type { LoginHistoryEntry } from '../../data/models/login_history_entry';
 import { AuthApiService } from '../../data/services/auth_api_service';
 import { AppCard, AppIcon, EmptyState, ErrorState, type IconName } from '../../shared/widgets';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -57,7 +56,6 @@ export function _formatDateTime(
 
 /** The merchant's recent sign-in attempts as the backend records them. */
 export function LoginHistoryScreen(): React.ReactElement {
-  const navigation = useNavigation();
   const stillShown = useStillShown();
   const [service] = useState(() => new AuthApiService());
   const [_history, setHistory] = useState<LoginHistoryEntry[]>([]);
@@ -139,22 +137,19 @@ export function LoginHistoryScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login-history-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction
-          color={AppColors.text}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        />
-        <Appbar.Content title="Login History" titleStyle={styles.appBarTitle} />
-        <Appbar.Action
-          icon="refresh"
-          color={AppColors.text}
-          disabled={_isLoading}
-          onPress={_loadLoginHistory}
-          accessibilityLabel="Refresh"
-          testID="login-history-refresh"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title="Login History"
+        actions={
+          <Appbar.Action
+            icon="refresh"
+            color={AppColors.text}
+            disabled={_isLoading}
+            onPress={_loadLoginHistory}
+            accessibilityLabel="Refresh"
+            testID="login-history-refresh"
+          />
+        }
+      />
       {body}
     </SafeAreaView>
   );
@@ -207,8 +202,6 @@ function HistoryItem({ entry }: { entry: LoginHistoryEntry }): React.ReactElemen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
   card: { marginBottom: 16 },

@@ -1,5 +1,4 @@
 import { links } from '@platform/links';
-import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { log } from '../../core/utils/logger';
 import { PaymentApiService } from '../../data/services/payment_api_service';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { fieldIcon } from '../../shared/widgets/text_fields';
 import { checkReceiptEmail } from './refund_flow';
 
@@ -69,7 +68,6 @@ export interface ReceiptScreenProps {
 
 /** The receipt of one charge as the backend composes it, and e-mailing it to the customer. */
 export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElement {
-  const navigation = useNavigation();
   const stillShown = useStillShown();
   const [_paymentService] = useState(() => new PaymentApiService());
   const [email, setEmail] = useState('');
@@ -323,17 +321,19 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="receipt-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        <Appbar.Content title="Receipt" titleStyle={styles.appBarTitle} />
-        <Appbar.Action
-          icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
-          onPress={() => void _fetchReceipt()}
-          disabled={_isLoading}
-          accessibilityLabel="Refresh receipt"
-          testID="receipt-refresh"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title="Receipt"
+        themeArrow
+        actions={
+          <Appbar.Action
+            icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
+            onPress={() => void _fetchReceipt()}
+            disabled={_isLoading}
+            accessibilityLabel="Refresh receipt"
+            testID="receipt-refresh"
+          />
+        }
+      />
       {body()}
     </SafeAreaView>
   );
@@ -360,8 +360,6 @@ export function ReceiptRoute({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   list: { padding: 16, gap: 16 },
   header: { borderRadius: 16, padding: 20, gap: 4, backgroundColor: AppColors.primary },
   merchantName: { color: AppColors.white, fontWeight: '700', fontSize: 20 },

@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames } from '../../../testing/render_app';
+import { authRoutes, expectRunning } from './auth_test_stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -46,7 +48,7 @@ function fill(email: string, password: string) {
 }
 
 async function signIn(email = 'merchant@example.com', password = 'secret12') {
-  renderAuthStack([{ name: '/login' }]);
+  renderStack(authRoutes, { initial: [{ name: '/login' }] });
   fill(email, password);
   fireEvent.press(screen.getByTestId('login-submit'));
   await advance(500);
@@ -58,7 +60,7 @@ describe('LoginScreen validation', () => {
     ['', '', [en.emailRequiredError, en.passwordRequiredError]],
     ['merchant.example.com', '12345', [en.emailInvalidError, en.passwordLengthError]],
   ])('"%s" / "%s" shows its messages and sends nothing', async (email, password, messages) => {
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
     await advance(0);
@@ -81,15 +83,15 @@ describe('LoginScreen after a sign-in', () => {
     login.mockResolvedValue({ merchant });
     const afterSignIn = jest.fn();
     const off = onSignedIn(afterSignIn);
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill('merchant@example.com', 'secret12');
     fireEvent.press(screen.getByTestId('login-submit'));
 
     // 100 ms after the sign-in and 100 ms after the push upload.
     await advance(150);
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
     await advance(100);
-    expect(stackNames()).toEqual(stack);
+    expect(stackRouteNames()).toEqual(stack);
     expect(afterSignIn).toHaveBeenCalledTimes(1);
     off();
   });
@@ -100,20 +102,20 @@ describe('LoginScreen after a sign-in', () => {
     login.mockResolvedValue({ merchant: { accountMode: 'test' } });
     await signIn();
     expect(preferencesRaw.values.has('stripe_account_id')).toBe(false);
-    expect(stackNames()).toEqual(['/main']);
+    expect(stackRouteNames()).toEqual(['/main']);
   });
 
   it('a Google sign-in goes to the shell even without an account mode', async () => {
     google.mockResolvedValue({ merchant: { id: 'mer_2' } });
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(200);
-    expect(stackNames()).toEqual(['/main']);
+    expect(stackRouteNames()).toEqual(['/main']);
   });
 
   it('a running sign-in keeps the blue button with a white spinner', async () => {
     login.mockReturnValue(new Promise(() => undefined));
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill('merchant@example.com', 'secret12');
     fireEvent.press(screen.getByTestId('login-submit'));
     await advance(0);
@@ -122,7 +124,7 @@ describe('LoginScreen after a sign-in', () => {
 
   it('while one sign-in runs neither sign-in button starts another', async () => {
     google.mockReturnValue(new Promise(() => undefined));
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill('merchant@example.com', 'secret12');
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(0);
@@ -147,7 +149,7 @@ describe('LoginScreen failures', () => {
     await signIn();
     expect(within(screen.getByTestId('error-box')).getByText(text)).toBeTruthy();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 
   it('a locked sign-in shows the backend’s lock-out text, even for the right password', async () => {
@@ -187,7 +189,7 @@ describe('LoginScreen failures', () => {
     expect(screen.getByText(en.loginFailedInvalidCredentials)).toBeTruthy();
     expect(fakeSecure.values.has('auth_token')).toBe(false);
     expect(fakeSecure.values.has('user_id')).toBe(false);
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 
   it.each<[string, unknown, string]>([
@@ -234,7 +236,7 @@ describe('LoginScreen failures', () => {
 
 describe('forgot password', () => {
   it.each(['', '   ', 'merchant'])('"%s" in the e-mail field only warns', async (email) => {
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.press(screen.getByTestId('login-forgot'));
     await advance(0);
@@ -245,7 +247,7 @@ describe('forgot password', () => {
   it('sends the code, opens the reset screen and says the code was sent', async () => {
     let finish: () => void = () => undefined;
     requestReset.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.changeText(screen.getByTestId('login-email'), ' merchant@example.com ');
     fireEvent.press(screen.getByTestId('login-forgot'));
     await advance(0);
@@ -258,7 +260,7 @@ describe('forgot password', () => {
     finish();
     await advance(0);
     expect(requestReset).toHaveBeenCalledWith('merchant@example.com');
-    expect(stackNames()).toEqual(['/login', '/reset-password']);
+    expect(stackRouteNames()).toEqual(['/login', '/reset-password']);
     expect(screen.getByText('Verification code sent! Check your email.')).toBeTruthy();
   });
 
@@ -283,7 +285,7 @@ describe('forgot password', () => {
     ],
   ])('a failure with %s shows its dialog', async (_name, error, title, message) => {
     requestReset.mockRejectedValue(error);
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.changeText(screen.getByTestId('login-email'), 'merchant@example.com');
     fireEvent.press(screen.getByTestId('login-forgot'));
     await advance(0);
@@ -295,11 +297,11 @@ describe('forgot password', () => {
     expect(within(dialog).queryByText('How to sign in:') !== null).toBe(
       title === 'Social Login Account',
     );
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 
   it('the reset test dialog opens the reset screen without a request', async () => {
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent(screen.getByTestId('login-logo'), 'longPress');
     await advance(0);
     fireEvent.changeText(screen.getByTestId('reset-test-email'), 'no-at-sign');
@@ -309,7 +311,7 @@ describe('forgot password', () => {
     fireEvent.changeText(screen.getByTestId('reset-test-email'), ' merchant@example.com ');
     fireEvent.press(screen.getByTestId('reset-test-open'));
     await advance(0);
-    expect(stackNames()).toEqual(['/login', '/reset-password']);
+    expect(stackRouteNames()).toEqual(['/login', '/reset-password']);
     expect(screen.getByText('We sent a 6-digit code to\nmerchant@example.com')).toBeTruthy();
     expect(requestReset).not.toHaveBeenCalled();
   });

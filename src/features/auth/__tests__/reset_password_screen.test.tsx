@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames } from '../../../testing/render_app';
+import { authRoutes, expectRunning } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -22,10 +24,12 @@ afterEach(() => {
 });
 
 function openReset() {
-  renderAuthStack([
-    { name: '/login' },
-    { name: '/reset-password', params: { email: 'Merchant@Example.com' } },
-  ]);
+  renderStack(authRoutes, {
+    initial: [
+      { name: '/login' },
+      { name: '/reset-password', params: { email: 'Merchant@Example.com' } },
+    ],
+  });
 }
 
 function fill(code: string, password: string, confirmation: string) {
@@ -74,9 +78,9 @@ describe('ResetPasswordScreen', () => {
     expect(reset).toHaveBeenCalledWith('Merchant@Example.com', '123456', 'Fresh-Pass-1');
     expect(screen.getByText('Password reset successfully!')).toBeTruthy();
     await advance(999);
-    expect(stackNames()).toEqual(['/login', '/reset-password']);
+    expect(stackRouteNames()).toEqual(['/login', '/reset-password']);
     await advance(1);
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 
   it('a running reset keeps the blue button with a white spinner', async () => {
@@ -139,6 +143,6 @@ describe('ResetPasswordScreen', () => {
     openReset();
     fireEvent.press(screen.getByTestId(id));
     await advance(0);
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRouteNames()).toEqual(['/login']);
   });
 });

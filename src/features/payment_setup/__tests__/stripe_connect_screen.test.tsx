@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderConnectStack, stackNames } from './connect_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames } from '../../../testing/render_app';
+import { connectRoutes } from './connect_test_stack';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -53,7 +55,7 @@ afterEach(() => {
 });
 
 async function openConnectScreen() {
-  renderConnectStack();
+  renderStack(connectRoutes);
   act(() => AppRouter.push('stripe-connect'));
   await advance(0);
 }
@@ -211,7 +213,7 @@ describe('StripeConnectScreen', () => {
     expect(
       screen.getByText('Failed to start Stripe setup: Exception: Invalid onboarding response'),
     ).toBeTruthy();
-    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
+    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect']);
   });
 
   it('checks again after onboarding returns true, and not after the back action', async () => {
@@ -221,11 +223,11 @@ describe('StripeConnectScreen', () => {
 
     fireEvent.press(screen.getByTestId('stripe-connect-start'));
     await advance(0);
-    expect(stackNames()).toEqual(['/main', 'stripe-connect', 'stripe-onboarding']);
+    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect', 'stripe-onboarding']);
     expect(webViewFake.loaded).toEqual([ONBOARDING_URL]);
     act(() => navigationRef.goBack());
     await advance(0);
-    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
+    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect']);
     expect(api.profile).toHaveBeenCalledTimes(1);
     expect(screen.getByText('About Stripe Connect')).toBeTruthy();
 
@@ -237,7 +239,7 @@ describe('StripeConnectScreen', () => {
     );
     await advance(3100);
     expect(api.status).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
+    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect']);
     expect(screen.getByText('Stripe Connected')).toBeTruthy();
     expect(api.profile).toHaveBeenCalledTimes(3);
   });

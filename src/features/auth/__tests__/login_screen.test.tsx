@@ -1,6 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderStack } from '../../../testing/render_stack';
-import { advance, stackRouteNames } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { authRoutes, expectRunning } from './auth_test_stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -89,9 +89,9 @@ describe('LoginScreen after a sign-in', () => {
 
     // 100 ms after the sign-in and 100 ms after the push upload.
     await advance(150);
-    expect(stackRouteNames()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
     await advance(100);
-    expect(stackRouteNames()).toEqual(stack);
+    expect(stackNames()).toEqual(stack);
     expect(afterSignIn).toHaveBeenCalledTimes(1);
     off();
   });
@@ -102,7 +102,7 @@ describe('LoginScreen after a sign-in', () => {
     login.mockResolvedValue({ merchant: { accountMode: 'test' } });
     await signIn();
     expect(preferencesRaw.values.has('stripe_account_id')).toBe(false);
-    expect(stackRouteNames()).toEqual(['/main']);
+    expect(stackNames()).toEqual(['/main']);
   });
 
   it('a Google sign-in goes to the shell even without an account mode', async () => {
@@ -110,7 +110,7 @@ describe('LoginScreen after a sign-in', () => {
     renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(200);
-    expect(stackRouteNames()).toEqual(['/main']);
+    expect(stackNames()).toEqual(['/main']);
   });
 
   it('a running sign-in keeps the blue button with a white spinner', async () => {
@@ -149,7 +149,7 @@ describe('LoginScreen failures', () => {
     await signIn();
     expect(within(screen.getByTestId('error-box')).getByText(text)).toBeTruthy();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
-    expect(stackRouteNames()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 
   it('a locked sign-in shows the backend’s lock-out text, even for the right password', async () => {
@@ -189,7 +189,7 @@ describe('LoginScreen failures', () => {
     expect(screen.getByText(en.loginFailedInvalidCredentials)).toBeTruthy();
     expect(fakeSecure.values.has('auth_token')).toBe(false);
     expect(fakeSecure.values.has('user_id')).toBe(false);
-    expect(stackRouteNames()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 
   it.each<[string, unknown, string]>([
@@ -260,7 +260,7 @@ describe('forgot password', () => {
     finish();
     await advance(0);
     expect(requestReset).toHaveBeenCalledWith('merchant@example.com');
-    expect(stackRouteNames()).toEqual(['/login', '/reset-password']);
+    expect(stackNames()).toEqual(['/login', '/reset-password']);
     expect(screen.getByText('Verification code sent! Check your email.')).toBeTruthy();
   });
 
@@ -297,7 +297,7 @@ describe('forgot password', () => {
     expect(within(dialog).queryByText('How to sign in:') !== null).toBe(
       title === 'Social Login Account',
     );
-    expect(stackRouteNames()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 
   it('the reset test dialog opens the reset screen without a request', async () => {
@@ -311,7 +311,7 @@ describe('forgot password', () => {
     fireEvent.changeText(screen.getByTestId('reset-test-email'), ' merchant@example.com ');
     fireEvent.press(screen.getByTestId('reset-test-open'));
     await advance(0);
-    expect(stackRouteNames()).toEqual(['/login', '/reset-password']);
+    expect(stackNames()).toEqual(['/login', '/reset-password']);
     expect(screen.getByText('We sent a 6-digit code to\nmerchant@example.com')).toBeTruthy();
     expect(requestReset).not.toHaveBeenCalled();
   });

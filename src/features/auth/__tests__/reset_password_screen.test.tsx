@@ -1,6 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderStack } from '../../../testing/render_stack';
-import { advance, stackRouteNames } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { authRoutes, expectRunning } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -78,9 +78,9 @@ describe('ResetPasswordScreen', () => {
     expect(reset).toHaveBeenCalledWith('Merchant@Example.com', '123456', 'Fresh-Pass-1');
     expect(screen.getByText('Password reset successfully!')).toBeTruthy();
     await advance(999);
-    expect(stackRouteNames()).toEqual(['/login', '/reset-password']);
+    expect(stackNames()).toEqual(['/login', '/reset-password']);
     await advance(1);
-    expect(stackRouteNames()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 
   it('a running reset keeps the blue button with a white spinner', async () => {
@@ -143,6 +143,6 @@ describe('ResetPasswordScreen', () => {
     openReset();
     fireEvent.press(screen.getByTestId(id));
     await advance(0);
-    expect(stackRouteNames()).toEqual(['/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 });

@@ -1,6 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderStack } from '../../../testing/render_stack';
-import { advance, stackRouteNames } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { authRoutes, expectRunning } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -101,7 +101,7 @@ describe('SignupScreen after registering', () => {
     openSignup();
     fill('Cafe', 'cafe@example.com', '12345678', '12345678');
     await submit();
-    expect(stackRouteNames()).toEqual(stack);
+    expect(stackNames()).toEqual(stack);
     expect(screen.getByText(en.accountCreatedSuccess)).toBeTruthy();
     expect(preferencesRaw.values.has('stripe_account_id')).toBe(false);
     expect(afterSignIn).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('SignupScreen after registering', () => {
       within(box).getByText('Registration failed: An account with this email already exists'),
     ).toBeTruthy();
     expect(screen.getByTestId('signup-submit')).toBeEnabled();
-    expect(stackRouteNames()).toEqual(['/login', '/signup']);
+    expect(stackNames()).toEqual(['/login', '/signup']);
   });
 
   it('a failure after the account was stored removes the session', async () => {
@@ -143,6 +143,6 @@ describe('SignupScreen after registering', () => {
     await submit();
     expect(screen.getByTestId('error-box')).toBeTruthy();
     expect(fakeSecure.values.size).toBe(0);
-    expect(stackRouteNames()).toEqual(['/login', '/signup']);
+    expect(stackNames()).toEqual(['/login', '/signup']);
   });
 });

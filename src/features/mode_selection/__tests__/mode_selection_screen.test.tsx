@@ -1,6 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderStack } from '../../../testing/render_stack';
-import { advance, stackRouteNames } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { authRoutes } from '../../auth/__tests__/auth_test_stack';
 
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -32,7 +32,7 @@ describe('ModeSelectionScreen', () => {
     selectMode.mockResolvedValue({ success: true, mode: 'test' });
     await choose('test');
     expect(selectMode).toHaveBeenCalledWith('test');
-    expect(stackRouteNames()).toEqual(['/main']);
+    expect(stackNames()).toEqual(['/main']);
     expect(screen.getByText('已进入测试模式，7天体验期')).toBeTruthy();
     expect(screen.queryByTestId('mode-loading')).toBeNull();
   });
@@ -43,7 +43,7 @@ describe('ModeSelectionScreen', () => {
     await choose('live');
     expect(fakeLinks.opened).toEqual([url]);
     expect(screen.getByText('请完成 Stripe 身份验证，完成后返回 APP')).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['/login', '/mode-selection']);
+    expect(stackNames()).toEqual(['/login', '/mode-selection']);
   });
 
   it('live mode without a page closes the spinner and changes nothing', async () => {
@@ -75,7 +75,7 @@ describe('ModeSelectionScreen', () => {
     await choose('live');
     expect(screen.getByText(text)).toBeTruthy();
     expect(fakeLinks.opened).toEqual([]);
-    expect(stackRouteNames()).toEqual(['/login', '/mode-selection']);
+    expect(stackNames()).toEqual(['/login', '/mode-selection']);
     expect(screen.queryByTestId('mode-loading')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderStack } from '../../../testing/render_stack';
-import { advance, stackRouteNames } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { connectRoutes } from './connect_test_stack';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -213,7 +213,7 @@ describe('StripeConnectScreen', () => {
     expect(
       screen.getByText('Failed to start Stripe setup: Exception: Invalid onboarding response'),
     ).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect']);
+    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
   });
 
   it('checks again after onboarding returns true, and not after the back action', async () => {
@@ -223,11 +223,11 @@ describe('StripeConnectScreen', () => {
 
     fireEvent.press(screen.getByTestId('stripe-connect-start'));
     await advance(0);
-    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect', 'stripe-onboarding']);
+    expect(stackNames()).toEqual(['/main', 'stripe-connect', 'stripe-onboarding']);
     expect(webViewFake.loaded).toEqual([ONBOARDING_URL]);
     act(() => navigationRef.goBack());
     await advance(0);
-    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect']);
+    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
     expect(api.profile).toHaveBeenCalledTimes(1);
     expect(screen.getByText('About Stripe Connect')).toBeTruthy();
 
@@ -239,7 +239,7 @@ describe('StripeConnectScreen', () => {
     );
     await advance(3100);
     expect(api.status).toHaveBeenCalledTimes(1);
-    expect(stackRouteNames()).toEqual(['/main', 'stripe-connect']);
+    expect(stackNames()).toEqual(['/main', 'stripe-connect']);
     expect(screen.getByText('Stripe Connected')).toBeTruthy();
     expect(api.profile).toHaveBeenCalledTimes(3);
   });

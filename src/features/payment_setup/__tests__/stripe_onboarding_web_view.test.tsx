@@ -1,6 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
 import { renderStack } from '../../../testing/render_stack';
-import { advance, stackRouteNames } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { connectRoutes } from './connect_test_stack';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -98,7 +98,7 @@ describe('StripeOnboardingWebView', () => {
     expect(preferencesRaw.values.get('use_platform_account')).toBe('false');
     expect(reset).toHaveBeenCalled();
     expect(result).toEqual({ done: true, value: true });
-    expect(stackRouteNames()).toEqual(['/main']);
+    expect(stackNames()).toEqual(['/main']);
     // Neither the one-time link's query nor the key reaches the console.
     expect(logs.text()).toContain('Navigation request: https://api.tovrano.com.au/stripe/return');
     expect(logs.text()).not.toContain('sekrit-link');
@@ -123,7 +123,7 @@ describe('StripeOnboardingWebView', () => {
     webViewFake.navigate(RETURN_URL);
     await advance(3200);
     expect(result).toEqual({ done: true, value: false });
-    expect(stackRouteNames()).toEqual(['/main']);
+    expect(stackNames()).toEqual(['/main']);
     expect(
       screen.queryByText('Setup may be processing. Please check your connection status.') !== null,
     ).toBe(processingNote);
@@ -213,7 +213,7 @@ describe('StripeOnboardingWebView', () => {
     expect(screen.getByText('Cancel Setup?')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue Setup'));
     await advance(0);
-    expect(stackRouteNames()).toEqual(['/main', 'stripe-onboarding']);
+    expect(stackNames()).toEqual(['/main', 'stripe-onboarding']);
 
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));

@@ -102,6 +102,12 @@ const nativeCalls = {
   importNames: ['Share', 'Linking'],
   message: 'Only src/platform talks to the share sheet and the link opener.',
 };
+// A bare spinner has no name for a screen reader; the shared one has.
+const spinners = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['ActivityIndicator'],
+  message: 'Draw a spinner with Spinner from shared/widgets, which names it or hides it.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -134,7 +140,7 @@ module.exports = defineConfig([
       'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: platformZones }],
       'no-restricted-imports': [
         'error',
-        { patterns: [platformAlias, nativeSdks, http], paths: [nativeCalls] },
+        { patterns: [platformAlias, nativeSdks, http], paths: [nativeCalls, ...spinners] },
       ],
     },
   },
@@ -143,7 +149,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformAlias, nativeSdks], paths: [nativeCalls] },
+        { patterns: [platformAlias, nativeSdks], paths: [nativeCalls, ...spinners] },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/widgets/states/loading_states.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformAlias, nativeSdks, http], paths: [nativeCalls] },
       ],
     },
   },

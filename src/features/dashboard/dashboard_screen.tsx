@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Dialog, Text } from 'react-native-paper';
+import { Appbar, Button, Dialog, Text } from 'react-native-paper';
 
 import { AppRouter } from '@/core/navigation/app_router';
 import type { PushedRouteName, RouteName } from '@/core/navigation/routes';
@@ -22,6 +22,7 @@ import {
   AppIcon,
   DiagonalGradient,
   overlays,
+  Spinner,
   useOverlayClose,
   type IconName,
 } from '@/shared/widgets';
@@ -426,7 +427,7 @@ export function DashboardScreen(): React.ReactElement {
         {!_isStripeConnected ? (
           <EmptyRecent l10n={l10n} />
         ) : _isLoadingTransactions ? (
-          <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
+          <Spinner size={24} color={AppColors.primary} style={styles.spinner} />
         ) : _recentTransactions.length === 0 ? (
           <EmptyRecent l10n={l10n} />
         ) : (

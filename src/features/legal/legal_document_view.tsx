@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import type { LegalDocument } from './legal_texts';
 
 export type LegalDocumentName = 'privacyPolicy' | 'termsOfService';
@@ -76,7 +77,7 @@ export function LegalDocumentView({
       <ScrollView contentContainerStyle={styles.body}>
         {_buildLastUpdated()}
         {document === null ? (
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner color={AppColors.primary} />
         ) : (
           <>
             <View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { log } from '@/core/utils/logger';
 import { AppNotification, NotificationType } from '@/data/models/app_notification';
 import { NotificationApiService } from '@/data/services/notification_api_service';
 import { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { AppIcon, showSnackBar } from '@/shared/widgets';
+import { AppIcon, showSnackBar, Spinner } from '@/shared/widgets';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 import { SwipeToDelete } from './swipe_to_delete';
@@ -177,7 +177,7 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
       />
       {_isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.primary} testID="notifications-loading" />
+          <Spinner color={AppColors.primary} testID="notifications-loading" />
         </View>
       ) : _displayed.length === 0 ? (
         <EmptyView unreadOnly={_showUnreadOnly} onShowAll={() => _setFilter(false)} />

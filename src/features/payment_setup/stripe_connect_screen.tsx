@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -304,7 +305,7 @@ export function StripeConnectScreen(): React.ReactElement {
       <PageAppBar title={l10n.stripeConnectTitle} back="close" backTestID="stripe-connect-close" />
       {_isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} testID="stripe-connect-loading" />
+          <Spinner color={AppColors.primary} testID="stripe-connect-loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

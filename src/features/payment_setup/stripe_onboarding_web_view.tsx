@@ -7,7 +7,7 @@ import {
 } from '@platform/webView';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { ConfirmDialog } from '../../shared/widgets/dialogs';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   currentAddressRules,
   decideOnboardingNavigation,
@@ -298,7 +299,7 @@ export function StripeOnboardingWebView({
         )}
         {_isLoading && (
           <View style={styles.cover} testID="stripe-onboarding-loading">
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner color={AppColors.primary} />
             <Text style={styles.coverText}>{l10n.loadingStripeSetup}</Text>
           </View>
         )}

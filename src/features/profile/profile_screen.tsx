@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -21,8 +21,9 @@ import {
   GradientCard,
   InfoDialog,
   ListItemCard,
-  TextFieldController,
   showSnackBar,
+  Spinner,
+  TextFieldController,
   type IconName,
 } from '../../shared/widgets';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
@@ -206,7 +207,7 @@ export function ProfileScreen(): React.ReactElement {
         <Heading text={l10n.businessInformation} />
         <AppCard testID="profile-info-card">
           {_isLoading ? (
-            <ActivityIndicator color={AppColors.primary} testID="profile-loading" />
+            <Spinner color={AppColors.primary} testID="profile-loading" />
           ) : _loadError !== null ? (
             <ErrorState
               title={_loadError}

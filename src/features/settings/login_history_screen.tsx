@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,14 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import type { LoginHistoryEntry } from '../../data/models/login_history_entry';
 import { AuthApiService } from '../../data/services/auth_api_service';
-import { AppCard, AppIcon, EmptyState, ErrorState, type IconName } from '../../shared/widgets';
+import {
+  AppCard,
+  AppIcon,
+  EmptyState,
+  ErrorState,
+  Spinner,
+  type IconName,
+} from '../../shared/widgets';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 
 const MINUTE_MS = 60_000;
@@ -94,7 +101,7 @@ export function LoginHistoryScreen(): React.ReactElement {
   if (_isLoading && _history.length === 0) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} testID="login-history-loading" />
+        <Spinner color={AppColors.primary} testID="login-history-loading" />
       </View>
     );
   } else if (_errorMessage !== null && _history.length === 0) {

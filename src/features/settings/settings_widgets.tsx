@@ -1,15 +1,7 @@
 // The pieces the tax, receipt and surcharge settings pages share.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Divider,
-  HelperText,
-  Switch,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Button, Divider, HelperText, Switch, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStillShown } from '../../core/navigation/use_still_shown';
@@ -17,6 +9,7 @@ import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { AppCard } from '../../shared/widgets/cards';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 
 export interface SettingsPageProps {
   title: string;
@@ -44,7 +37,7 @@ export function SettingsPage({
       <PageAppBar title={title} themeArrow />
       {isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} testID={`${testID}-loading`} />
+          <Spinner color={AppColors.primary} testID={`${testID}-loading`} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,13 +1,14 @@
 import { InAppWebView, type WebViewNavigationRequest } from '@platform/webView';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settlePageResult } from '../../core/navigation/page_results';
 import { AppColors } from '../../core/theme/app_colors';
 import { log } from '../../core/utils/logger';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   currentAddressRules,
   isAllowedOnboardingPage,
@@ -61,7 +62,7 @@ export function StripeDashboardWebView({
         />
         {_isLoading && (
           <View style={styles.spinner} pointerEvents="none" testID="stripe-dashboard-loading">
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner color={AppColors.primary} />
           </View>
         )}
       </View>

@@ -1,7 +1,7 @@
 import { links } from '@platform/links';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { fieldIcon } from '../../shared/widgets/text_fields';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import { checkReceiptEmail } from './refund_flow';
 
 type JsonMap = Record<string, unknown>;
@@ -278,7 +279,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
           </Button>
           {_isSending && (
             <View style={styles.sending}>
-              <ActivityIndicator size="small" color={AppColors.textSecondary} />
+              <Spinner size="small" color={AppColors.textSecondary} />
               <Text style={styles.sendingText}>Sending receipt via Stripe...</Text>
             </View>
           )}
@@ -291,7 +292,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
     if (_isLoading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={AppColors.primary} testID="receipt-loading" />
+          <Spinner size="large" color={AppColors.primary} testID="receipt-loading" />
         </View>
       );
     }

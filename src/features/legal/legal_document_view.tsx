@@ -74,7 +74,11 @@ export function LegalDocumentView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <PageAppBar title={title} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        // Text only, no control: a keyboard scrolls the document once the document itself has focus.
+        focusable
+        contentContainerStyle={styles.body}
+      >
         {_buildLastUpdated()}
         {document === null ? (
           <Spinner color={AppColors.primary} />

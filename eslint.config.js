@@ -132,6 +132,12 @@ const nativeCalls = {
   importNames: ['Share', 'Linking'],
   message: 'Only src/platform talks to the share sheet and the link opener.',
 };
+// A bare spinner has no name for a screen reader; the shared one has.
+const spinners = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['ActivityIndicator'],
+  message: 'Draw a spinner with Spinner from shared/widgets, which names it or hides it.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -164,7 +170,10 @@ module.exports = defineConfig([
       'layers/no-restricted-value-paths': ['error', { basePath: __dirname, zones: platformZones }],
       'no-restricted-imports': [
         'error',
-        { patterns: [platformAlias, nativeSdks, http, colourLibrary], paths: [nativeCalls] },
+        {
+          patterns: [platformAlias, nativeSdks, http, colourLibrary],
+          paths: [nativeCalls, ...spinners],
+        },
       ],
     },
   },
@@ -178,7 +187,19 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformAlias, nativeSdks, colourLibrary], paths: [nativeCalls] },
+        {
+          patterns: [platformAlias, nativeSdks, colourLibrary],
+          paths: [nativeCalls, ...spinners],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/widgets/states/loading_states.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformAlias, nativeSdks, http, colourLibrary], paths: [nativeCalls] },
       ],
     },
   },

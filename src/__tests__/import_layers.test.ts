@@ -117,6 +117,26 @@ describe('import rules between layers', () => {
       [],
     ],
     ['src/platform/share/probe.ts', "import { Share } from 'react-native';", []],
+    [
+      'src/features/profile/probe.tsx',
+      "import { ActivityIndicator } from 'react-native';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'src/features/dashboard/probe.tsx',
+      "import { ActivityIndicator, Text } from 'react-native-paper';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'src/shared/widgets/probe.tsx',
+      "import { ActivityIndicator } from 'react-native-paper';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'src/shared/widgets/states/loading_states.tsx',
+      "import { ActivityIndicator } from 'react-native-paper';",
+      [],
+    ],
     ['src/platform/links/probe.ts', "import { Linking } from 'react-native';", []],
     ['src/data/services/probe.ts', "import axios from 'axios';", sdk],
     ['src/core/services/api_service.ts', "import axios from 'axios';", []],

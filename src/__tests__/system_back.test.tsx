@@ -1,5 +1,5 @@
 // The system back action at every place that says what it does, pressed as Android delivers it.
-import { renderRoutes, stackRouteNames } from '../testing/render_app';
+import { advance, renderRoutes, stackRouteNames } from '../testing/render_app';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -38,12 +38,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 interface Outcome<T> {
   done: boolean;

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useLoad } from '@/core/navigation/use_load';
@@ -29,6 +29,7 @@ import {
   LoadingIndicator,
   type IconName,
 } from '@/shared/widgets';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 import { barFill, growthText, oneDecimal, paymentMethodStyle, periods } from './analytics_formats';
 
@@ -135,9 +136,7 @@ export function AnalyticsScreen(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="analytics-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.Content title={l10n.analyticsTitle} titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.analyticsTitle} back="none" />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map((label, i) => (
           <Pressable
@@ -505,8 +504,6 @@ function RankedList(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  title: { color: AppColors.text, fontWeight: '600' },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -12,7 +12,7 @@ import { delay } from '../../core/utils/delay';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import {
   resetCodeValidator,
@@ -114,14 +114,7 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction
-          color={AppColors.text}
-          onPress={() => navigation.goBack()}
-          testID="reset-back"
-        />
-        <Appbar.Content title="Reset Password" titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title="Reset Password" backTestID="reset-back" />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -219,8 +212,6 @@ export function ResetPasswordScreen({ email }: { email: string }): React.ReactEl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { fontWeight: '600', color: AppColors.text },
   content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { fontWeight: 'bold', textAlign: 'center', color: AppColors.text },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -17,7 +17,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { AuthTextField, ErrorBox } from './auth_widgets';
 import {
   businessNameValidator,
@@ -109,13 +109,7 @@ export function SignupScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction
-          color={AppColors.black}
-          onPress={() => navigation.goBack()}
-          testID="signup-back"
-        />
-      </Appbar.Header>
+      <PageAppBar color={AppColors.transparent} tint={AppColors.black} backTestID="signup-back" />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -206,7 +200,6 @@ export function SignupScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { backgroundColor: AppColors.transparent },
   content: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { fontWeight: 'bold', color: AppColors.primary, textAlign: 'center' },

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import {
   expressionLine,
   initialCalculatorState,
@@ -99,17 +98,11 @@ function _buildButton(spec: KeySpec, onPress: (key: CalculatorKey) => void): Rea
 /** A four-function calculator; nothing it computes leaves the screen. */
 export function CalculatorScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const navigation = useNavigation();
   const [state, press] = useReducer(pressKey, initialCalculatorState);
   const expression = expressionLine(state);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        {navigation.canGoBack() ? (
-          <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        ) : null}
-        <Appbar.Content title={l10n.calculatorTitle} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.calculatorTitle} back="arrow-if-any" themeArrow />
       <View style={styles.display} testID="calculator-screen">
         {expression !== null ? (
           <Text variant="titleMedium" style={styles.expression} testID="calculator-expression">
@@ -139,8 +132,6 @@ export function CalculatorScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   display: {
     alignItems: 'flex-end',
     justifyContent: 'flex-end',

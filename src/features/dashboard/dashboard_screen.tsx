@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Dialog, Text } from 'react-native-paper';
+import { Appbar, Button, Dialog, Text } from 'react-native-paper';
 
 import { AppRouter } from '@/core/navigation/app_router';
 import type { PushedRouteName, RouteName } from '@/core/navigation/routes';
@@ -21,10 +21,12 @@ import {
   AppIcon,
   DiagonalGradient,
   overlays,
+  Spinner,
   useOverlayClose,
   type IconName,
 } from '@/shared/widgets';
 import { guardedDismiss } from '@/shared/widgets/overlay_host';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 import {
   dayFigures,
@@ -222,28 +224,35 @@ export function DashboardScreen(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="dashboard-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <View style={styles.brand}>
-          <AppBrand size={36} />
-        </View>
-        <View>
-          <Appbar.Action
-            icon="bell-outline"
-            color={AppColors.text}
-            accessibilityLabel={l10n.notificationsSectionTitle}
-            onPress={() => AppRouter.push('notifications')}
-            testID="dashboard-notifications"
-          />
-          <View style={styles.bellDot} pointerEvents="none" />
-        </View>
-        <Appbar.Action
-          icon="cog-outline"
-          color={AppColors.text}
-          accessibilityLabel={l10n.settings}
-          onPress={() => AppRouter.push('settings')}
-          testID="dashboard-settings"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        back="none"
+        heading={
+          <View style={styles.brand}>
+            <AppBrand size={36} />
+          </View>
+        }
+        actions={
+          <>
+            <View>
+              <Appbar.Action
+                icon="bell-outline"
+                color={AppColors.text}
+                accessibilityLabel={l10n.notificationsSectionTitle}
+                onPress={() => AppRouter.push('notifications')}
+                testID="dashboard-notifications"
+              />
+              <View style={styles.bellDot} pointerEvents="none" />
+            </View>
+            <Appbar.Action
+              icon="cog-outline"
+              color={AppColors.text}
+              accessibilityLabel={l10n.settings}
+              onPress={() => AppRouter.push('settings')}
+              testID="dashboard-settings"
+            />
+          </>
+        }
+      />
       {_isTestMode && (
         <Pressable
           style={styles.banner}
@@ -392,7 +401,7 @@ export function DashboardScreen(): React.ReactElement {
         {!_isStripeConnected ? (
           <EmptyRecent l10n={l10n} />
         ) : recent.loading ? (
-          <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
+          <Spinner size={24} color={AppColors.primary} style={styles.spinner} />
         ) : _recentTransactions.length === 0 ? (
           <EmptyRecent l10n={l10n} />
         ) : (
@@ -483,7 +492,6 @@ function EmptyRecent({ l10n }: { l10n: AppLocalizations }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
   brand: { flex: 1, paddingLeft: 12 },
   bellDot: {
     position: 'absolute',

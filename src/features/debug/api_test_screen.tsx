@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useStillShown } from '../../core/navigation/use_still_shown';
 import { sharedApiService } from '../../core/services/api_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import { maskedReplyText, testSignUpEmail } from './api_test_results';
 
 // Release builds carry no built-in test password; without one given, nothing is sent.
@@ -146,7 +147,7 @@ export function ApiTestScreen(): React.ReactElement {
         )}
         <View style={styles.resultCard}>
           {_isTesting ? (
-            <ActivityIndicator color={AppColors.primary} style={styles.flex} />
+            <Spinner color={AppColors.primary} style={styles.flex} />
           ) : (
             <ScrollView>
               <Text style={styles.result} testID="api-test-result">

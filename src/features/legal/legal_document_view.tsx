@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import type { LegalDocument } from './legal_texts';
 
 export type LegalDocumentName = 'privacyPolicy' | 'termsOfService';
@@ -73,11 +74,14 @@ export function LegalDocumentView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <PageAppBar title={title} />
-      {/* Text only, no control: a keyboard scrolls the document once the document has focus. */}
-      <ScrollView focusable contentContainerStyle={styles.body}>
+      <ScrollView
+        // Text only, no control: a keyboard scrolls the document once the document itself has focus.
+        focusable
+        contentContainerStyle={styles.body}
+      >
         {_buildLastUpdated()}
         {document === null ? (
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner color={AppColors.primary} />
         ) : (
           <>
             <View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { links } from '@platform/links';
@@ -13,6 +13,7 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { CommunityIcon } from '../../shared/widgets/app_icon';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 
 type Mode = 'test' | 'live';
 
@@ -80,7 +81,7 @@ function SpinnerDialog(): React.ReactElement {
   return (
     <Dialog visible dismissable={false} style={styles.spinnerDialog} testID="mode-loading">
       <Dialog.Content style={styles.spinnerContent}>
-        <ActivityIndicator size={40} color={AppColors.primary} />
+        <Spinner size={40} color={AppColors.primary} />
       </Dialog.Content>
     </Dialog>
   );

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +11,8 @@ import { log } from '@/core/utils/logger';
 import { AppNotification, NotificationType } from '@/data/models/app_notification';
 import { NotificationApiService } from '@/data/services/notification_api_service';
 import { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { AppIcon, showSnackBar } from '@/shared/widgets';
-import { AppBarBackAction } from '@/shared/widgets/page_app_bar';
+import { AppIcon, showSnackBar, Spinner } from '@/shared/widgets';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 import { SwipeToDelete } from './swipe_to_delete';
 
@@ -29,7 +28,6 @@ export interface NotificationsScreenProps {
 
 /** The merchant's in-app notifications: filter to unread, mark read, delete with undo. */
 export function NotificationsScreen({ notificationApi }: NotificationsScreenProps = {}) {
-  const navigation = useNavigation();
   const stillShown = useStillShown();
   const [_api] = useState(() => notificationApi ?? new NotificationApiService());
   const [_showUnreadOnly, setShowUnreadOnly] = useState(false);
@@ -130,42 +128,43 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="notifications-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction
-          onPress={() => navigation.goBack()}
-          color={AppColors.text}
-          accessibilityLabel="Back"
-        />
-        <View style={styles.titleBox}>
-          <Text variant="titleLarge" style={styles.title}>
-            Notifications
-          </Text>
-          {_unreadCount > 0 && (
-            <Text style={styles.subtitle} testID="notifications-unread-count">
-              {`${_unreadCount} unread`}
+      <PageAppBar
+        heading={
+          <View style={styles.titleBox}>
+            <Text variant="titleLarge" style={styles.title}>
+              Notifications
             </Text>
-          )}
-        </View>
-        <Appbar.Action
-          icon={_showUnreadOnly ? 'filter-variant' : 'filter-variant-remove'}
-          color={AppColors.text}
-          accessibilityLabel={_showUnreadOnly ? 'Show All' : 'Show Unread'}
-          onPress={() => _setFilter(!_showUnreadOnly)}
-          testID="notifications-filter"
-        />
-        {_unreadCount > 0 && (
-          <Appbar.Action
-            icon="check-all"
-            color={AppColors.text}
-            accessibilityLabel="Mark All as Read"
-            onPress={() => void run(_markAllAsRead(), 'Error marking all as read')}
-            testID="notifications-mark-all"
-          />
-        )}
-      </Appbar.Header>
+            {_unreadCount > 0 && (
+              <Text style={styles.subtitle} testID="notifications-unread-count">
+                {`${_unreadCount} unread`}
+              </Text>
+            )}
+          </View>
+        }
+        actions={
+          <>
+            <Appbar.Action
+              icon={_showUnreadOnly ? 'filter-variant' : 'filter-variant-remove'}
+              color={AppColors.text}
+              accessibilityLabel={_showUnreadOnly ? 'Show All' : 'Show Unread'}
+              onPress={() => _setFilter(!_showUnreadOnly)}
+              testID="notifications-filter"
+            />
+            {_unreadCount > 0 && (
+              <Appbar.Action
+                icon="check-all"
+                color={AppColors.text}
+                accessibilityLabel="Mark All as Read"
+                onPress={() => void run(_markAllAsRead(), 'Error marking all as read')}
+                testID="notifications-mark-all"
+              />
+            )}
+          </>
+        }
+      />
       {_isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.primary} testID="notifications-loading" />
+          <Spinner color={AppColors.primary} testID="notifications-loading" />
         </View>
       ) : _displayed.length === 0 ? (
         <EmptyView unreadOnly={_showUnreadOnly} onShowAll={() => _setFilter(false)} />
@@ -266,7 +265,6 @@ function EmptyView({ unreadOnly, onShowAll }: { unreadOnly: boolean; onShowAll: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
   titleBox: { flex: 1, marginLeft: 4 },
   title: { color: AppColors.text, fontWeight: '600' },
   subtitle: { color: AppColors.textSecondary, fontSize: 12 },

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -14,7 +13,7 @@ import { PaymentProviderService } from '../../data/services/payment_provider_ser
 import { StripePaymentSheetService } from '../../data/services/stripe_payment_sheet_service';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { overlays, useOverlayClose } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { Spinner } from '../../shared/widgets/states/loading_states';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import {
@@ -200,7 +199,6 @@ export function CardPaymentScreen(): React.ReactElement {
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
   const processing = useRef(false);
   const stillShown = useStillShown();
-  const navigation = useNavigation();
 
   const _showDialog = (kind: CardDialogProps['kind'], message: string) => {
     void overlays.open('dialog', () => (
@@ -261,10 +259,7 @@ export function CardPaymentScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        <Appbar.Content title="Card Payment" titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title="Card Payment" themeArrow />
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -346,8 +341,6 @@ export function CardPaymentScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   column: { padding: 24, gap: 8 },
   intro: { alignItems: 'center', gap: 8, marginBottom: 24 },
   heading: { fontWeight: '700', color: AppColors.text },

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -13,7 +12,7 @@ import { PaymentApiService } from '../../data/services/payment_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import { links } from '@platform/links';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
@@ -36,7 +35,6 @@ import {
 /** Sends the customer a payment request or a Stripe invoice by e-mail. */
 export function EmailPaymentScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const navigation = useNavigation();
   const { preview, _currency, _currencySymbol, _isTestMode } = useChargePreview('email', {
     required: l10n.amountRequiredError,
     invalid: l10n.amountInvalidError,
@@ -95,10 +93,7 @@ export function EmailPaymentScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={requestStyles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={requestStyles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        <Appbar.Content title={l10n.emailPaymentTitle} titleStyle={requestStyles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.emailPaymentTitle} themeArrow />
       <ScrollView
         contentContainerStyle={requestStyles.column}
         keyboardShouldPersistTaps="handled"

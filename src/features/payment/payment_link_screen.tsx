@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/theme/app_colors';
@@ -10,7 +9,7 @@ import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import { shareSheet } from '@platform/share';
 import { ChargePreviewRows, useChargePreview } from './charge_preview';
@@ -26,7 +25,6 @@ import { copyLinkWithNotice, LinkRequestEnd, useLinkRequest } from './use_link_r
 /** Turns an amount into a Stripe payment link to copy or share. */
 export function PaymentLinkScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const navigation = useNavigation();
   const { preview, _currency, _currencySymbol, _isTestMode } = useChargePreview('link', {
     required: l10n.amountRequiredError,
     invalid: l10n.amountInvalidError,
@@ -59,10 +57,7 @@ export function PaymentLinkScreen(): React.ReactElement {
   const base = link === null ? null : baseLine(link, _currencySymbol);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        <Appbar.Content title={l10n.paymentLinkTitle} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.paymentLinkTitle} themeArrow />
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"

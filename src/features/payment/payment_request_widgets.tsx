@@ -335,8 +335,6 @@ export function StripeSetupDialog({
 
 export const requestStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   column: { padding: 24, gap: 16 },
   actionButton: { borderRadius: 12 },
   // A busy button keeps its blue; the toolkit would grey it out.

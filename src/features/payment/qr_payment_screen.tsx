@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStillShown } from '../../core/navigation/use_still_shown';
@@ -10,7 +9,7 @@ import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { QrCodeView } from '../../shared/widgets/qr_code';
 import { TextFieldController } from '../../shared/widgets/text_fields';
 import { shareSheet } from '@platform/share';
@@ -64,7 +63,6 @@ function usePulse() {
 /** Shows a payment link as a QR code for the customer to scan. */
 export function QRPaymentScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const navigation = useNavigation();
   const { preview, _currency, _currencySymbol, _isTestMode } = useChargePreview('qr', {
     required: l10n.amountRequiredError,
     invalid: l10n.amountInvalidError,
@@ -133,12 +131,7 @@ export function QRPaymentScreen(): React.ReactElement {
   const base = link === null ? null : baseLine(link, _currencySymbol);
   return (
     <SafeAreaView style={requestStyles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header style={requestStyles.appBar} elevated={false} statusBarHeight={0}>
-        {navigation.canGoBack() ? (
-          <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        ) : null}
-        <Appbar.Content title={l10n.qrPaymentTitle} titleStyle={requestStyles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.qrPaymentTitle} back="arrow-if-any" themeArrow />
       <ScrollView
         contentContainerStyle={requestStyles.column}
         keyboardShouldPersistTaps="handled"

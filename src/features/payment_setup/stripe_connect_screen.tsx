@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '../../core/config/build_settings';
@@ -18,6 +18,8 @@ import { StripeApiService } from '../../data/services/stripe_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -303,19 +305,10 @@ export function StripeConnectScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="stripe-connect-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.Action
-          icon="close"
-          color={AppColors.text}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Close"
-          testID="stripe-connect-close"
-        />
-        <Appbar.Content title={l10n.stripeConnectTitle} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.stripeConnectTitle} back="close" backTestID="stripe-connect-close" />
       {_isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} testID="stripe-connect-loading" />
+          <Spinner color={AppColors.primary} testID="stripe-connect-loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -352,8 +345,6 @@ export function StripeConnectScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 24, gap: 16 },
   circle: {

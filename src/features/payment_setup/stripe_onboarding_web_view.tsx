@@ -7,8 +7,8 @@ import {
 } from '@platform/webView';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settlePageResult } from '../../core/navigation/page_results';
@@ -24,6 +24,8 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { ConfirmDialog } from '../../shared/widgets/dialogs';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   currentAddressRules,
   decideOnboardingNavigation,
@@ -251,16 +253,12 @@ export function StripeOnboardingWebView({
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="stripe-onboarding-web-view">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.Action
-          icon="close"
-          color={AppColors.text}
-          onPress={_showCancelDialog}
-          accessibilityLabel="Close"
-          testID="stripe-onboarding-close"
-        />
-        <Appbar.Content title={l10n.stripeAccountSetup} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar
+        title={l10n.stripeAccountSetup}
+        back="close"
+        onBack={_showCancelDialog}
+        backTestID="stripe-onboarding-close"
+      />
       <View style={styles.body}>
         {/* Kept under the error view, so "Retry" reloads the page it was on. */}
         {startAllowed && (
@@ -300,7 +298,7 @@ export function StripeOnboardingWebView({
         )}
         {_isLoading && (
           <View style={styles.cover} testID="stripe-onboarding-loading">
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner color={AppColors.primary} />
             <Text style={styles.coverText}>{l10n.loadingStripeSetup}</Text>
           </View>
         )}
@@ -311,8 +309,6 @@ export function StripeOnboardingWebView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   body: { flex: 1 },
   errorView: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
@@ -22,10 +22,12 @@ import {
   GradientCard,
   InfoDialog,
   ListItemCard,
-  TextFieldController,
   showSnackBar,
+  Spinner,
+  TextFieldController,
   type IconName,
 } from '../../shared/widgets';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 
 type Profile = Record<string, unknown>;
 
@@ -150,17 +152,20 @@ export function ProfileScreen(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="profile-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.Content title={l10n.profileTitle} titleStyle={styles.appBarTitle} />
-        <Appbar.Action
-          icon="pencil"
-          color={AppColors.text}
-          disabled={!loaded}
-          onPress={_editProfile}
-          accessibilityLabel={l10n.editProfile}
-          testID="profile-edit"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title={l10n.profileTitle}
+        back="none"
+        actions={
+          <Appbar.Action
+            icon="pencil"
+            color={AppColors.text}
+            disabled={!loaded}
+            onPress={_editProfile}
+            accessibilityLabel={l10n.editProfile}
+            testID="profile-edit"
+          />
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <GradientCard testID="profile-user-card">
           <View style={styles.userRow}>
@@ -183,7 +188,7 @@ export function ProfileScreen(): React.ReactElement {
         <Heading text={l10n.businessInformation} />
         <AppCard testID="profile-info-card">
           {_isLoading ? (
-            <ActivityIndicator color={AppColors.primary} testID="profile-loading" />
+            <Spinner color={AppColors.primary} testID="profile-loading" />
           ) : _loadError !== null ? (
             <ErrorState
               title={_loadError}
@@ -342,8 +347,6 @@ function ProfileField({ controller, label, hint, keyboard, testID }: ProfileFiel
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: {

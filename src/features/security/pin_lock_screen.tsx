@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { BiometricAuthService } from '../../core/services/biometric_auth_service';
@@ -9,6 +9,7 @@ import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 
 const MAX_PIN_LENGTH = 6;
 
@@ -202,7 +203,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
             mode="outlined"
             icon={
               biometricBusy
-                ? () => <ActivityIndicator size={16} color={AppColors.primary} />
+                ? () => <Spinner size={16} color={AppColors.primary} hidden />
                 : ({ size, color }) => <AppIcon name="fingerprint" size={size} color={color} />
             }
             onPress={() => void _tryBiometric()}
@@ -220,9 +221,10 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
           disabled={busy}
           style={styles.okButton}
           contentStyle={styles.okContent}
+          accessibilityLabel={l10n.okButton}
           testID="pin-lock-ok"
         >
-          {busy ? <ActivityIndicator size={18} color={AppColors.white} /> : l10n.okButton}
+          {busy ? <Spinner size={18} color={AppColors.white} hidden /> : l10n.okButton}
         </Button>
       </ScrollView>
 

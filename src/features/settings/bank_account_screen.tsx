@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { AppIcon } from '../../shared/widgets/app_icon';
 import { OptionsBottomSheet } from '../../shared/widgets/bottom_sheets';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   currentAddressRules,
   isAllowedOnboardingPage,
@@ -152,7 +153,7 @@ export function BankAccountScreen(): React.ReactElement {
     if (_isLoading) {
       return (
         <View style={styles.centred} testID="payout-schedule-loading">
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner color={AppColors.primary} />
         </View>
       );
     }
@@ -245,7 +246,7 @@ export function BankAccountScreen(): React.ReactElement {
           testID="payout-schedule-save"
         >
           {_isSaving ? (
-            <ActivityIndicator size="small" color={AppColors.white} />
+            <Spinner size="small" color={AppColors.white} hidden />
           ) : (
             'Save Payout Schedule'
           )}

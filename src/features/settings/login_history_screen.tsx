@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +8,15 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import type { LoginHistoryEntry } from '../../data/models/login_history_entry';
 import { AuthApiService } from '../../data/services/auth_api_service';
-import { AppCard, AppIcon, EmptyState, ErrorState, type IconName } from '../../shared/widgets';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import {
+  AppCard,
+  AppIcon,
+  EmptyState,
+  ErrorState,
+  Spinner,
+  type IconName,
+} from '../../shared/widgets';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -57,7 +63,6 @@ export function _formatDateTime(
 
 /** The merchant's recent sign-in attempts as the backend records them. */
 export function LoginHistoryScreen(): React.ReactElement {
-  const navigation = useNavigation();
   const [service] = useState(() => new AuthApiService());
   const historyLoad = useLoad(() => service.getLoginHistory());
   const _history = historyLoad.data ?? [];
@@ -70,7 +75,7 @@ export function LoginHistoryScreen(): React.ReactElement {
   if (_isLoading && _history.length === 0) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} testID="login-history-loading" />
+        <Spinner color={AppColors.primary} testID="login-history-loading" />
       </View>
     );
   } else if (_errorMessage !== null && _history.length === 0) {
@@ -113,22 +118,19 @@ export function LoginHistoryScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login-history-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction
-          color={AppColors.text}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        />
-        <Appbar.Content title="Login History" titleStyle={styles.appBarTitle} />
-        <Appbar.Action
-          icon="refresh"
-          color={AppColors.text}
-          disabled={_isLoading}
-          onPress={_loadLoginHistory}
-          accessibilityLabel="Refresh"
-          testID="login-history-refresh"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title="Login History"
+        actions={
+          <Appbar.Action
+            icon="refresh"
+            color={AppColors.text}
+            disabled={_isLoading}
+            onPress={_loadLoginHistory}
+            accessibilityLabel="Refresh"
+            testID="login-history-refresh"
+          />
+        }
+      />
       {body}
     </SafeAreaView>
   );
@@ -181,8 +183,6 @@ function HistoryItem({ entry }: { entry: LoginHistoryEntry }): React.ReactElemen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
   card: { marginBottom: 16 },

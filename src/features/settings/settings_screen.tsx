@@ -3,7 +3,7 @@ import { shareSheet } from '@platform/share';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, Switch, Text } from 'react-native-paper';
+import { Divider, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppVersionConfig } from '../../core/config/app_version_config';
@@ -49,7 +49,7 @@ import {
   type IconName,
   type OptionItem,
 } from '../../shared/widgets';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { SheetTextField } from './sheet_text_field';
 
 const DAY_MS = 86_400_000;
@@ -509,14 +509,7 @@ export function SettingsScreen(): React.ReactElement {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="settings-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction
-          color={AppColors.text}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        />
-        <Appbar.Content title={l10n.settingsTitle} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.settingsTitle} />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle text={l10n.notificationsSectionTitle} />
         <AppCard padding={0} testID="row-notification-switches">
@@ -798,8 +791,6 @@ function SwitchTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   sectionTitle: { color: AppColors.textSecondary, marginTop: 12, fontWeight: '600' },
   indented: { paddingLeft: 16 },

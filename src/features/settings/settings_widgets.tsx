@@ -1,17 +1,7 @@
 // The pieces the tax, receipt and surcharge settings pages share.
-import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Divider,
-  HelperText,
-  Switch,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Button, Divider, HelperText, Switch, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../core/navigation/use_load';
@@ -19,7 +9,8 @@ import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import { AppCard } from '../../shared/widgets/cards';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 
 export interface SettingsPageProps {
   title: string;
@@ -38,20 +29,16 @@ export function SettingsPage({
   testID,
   children,
 }: SettingsPageProps): React.ReactElement {
-  const navigation = useNavigation();
   return (
     <SafeAreaView
       style={[styles.page, greyBackground && styles.greyPage]}
       edges={['bottom', 'left', 'right']}
       testID={testID}
     >
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        <Appbar.Content title={title} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar title={title} themeArrow />
       {isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} testID={`${testID}-loading`} />
+          <Spinner color={AppColors.primary} testID={`${testID}-loading`} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -341,8 +328,6 @@ export const settingsStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   greyPage: { backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },

@@ -1,13 +1,14 @@
 import { InAppWebView, type WebViewNavigationRequest } from '@platform/webView';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settlePageResult } from '../../core/navigation/page_results';
 import { AppColors } from '../../core/theme/app_colors';
 import { log } from '../../core/utils/logger';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   currentAddressRules,
   isAllowedOnboardingPage,
@@ -44,16 +45,12 @@ export function StripeDashboardWebView({
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="stripe-dashboard-web-view">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <Appbar.Action
-          icon="close"
-          color={AppColors.text}
-          onPress={() => navigation.dispatch({ ...CommonActions.goBack(), source: route.key })}
-          accessibilityLabel="Close"
-          testID="stripe-dashboard-close"
-        />
-        <Appbar.Content title="Stripe Dashboard" titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <PageAppBar
+        title="Stripe Dashboard"
+        back="close"
+        onBack={() => navigation.dispatch({ ...CommonActions.goBack(), source: route.key })}
+        backTestID="stripe-dashboard-close"
+      />
       <View style={styles.body}>
         <InAppWebView
           initialUrl={url}
@@ -65,7 +62,7 @@ export function StripeDashboardWebView({
         />
         {_isLoading && (
           <View style={styles.spinner} pointerEvents="none" testID="stripe-dashboard-loading">
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner color={AppColors.primary} />
           </View>
         )}
       </View>
@@ -75,8 +72,6 @@ export function StripeDashboardWebView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   body: { flex: 1 },
   spinner: {
     ...StyleSheet.absoluteFill,

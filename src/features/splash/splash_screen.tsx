@@ -1,15 +1,7 @@
 import { systemUi } from '@platform/systemUi';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
@@ -18,10 +10,9 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';
 import { log } from '../../core/utils/logger';
+import { useNativeDriver } from '../../shared/animation';
 import { DiagonalGradient } from '../../shared/widgets/cards';
 import { elasticOut } from '../../shared/widgets/payment_success_animation';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const primaryBlue = AppColors.primary;
 const amber = AppColors.amber;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppCard } from '../../shared/widgets/cards';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import { helpArticles } from './help_articles';
 import { useHelpBodies } from './help_center_screen';
 
@@ -79,7 +80,7 @@ export function HelpArticleRoute({ articleId }: { articleId: string }): React.Re
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <PageAppBar title={l10n[article.titleKey]} />
-        <ActivityIndicator color={AppColors.primary} style={styles.body} />
+        <Spinner color={AppColors.primary} style={styles.body} />
       </SafeAreaView>
     );
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { ListItemCard } from '../../shared/widgets/cards';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   helpSections,
   loadHelpBodies,
@@ -60,7 +61,7 @@ export function HelpCenterScreen(): React.ReactElement {
       <PageAppBar title={l10n.helpCenterTitle} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <SearchTextField controller={search} hint={l10n.searchForHelp} testID="help-search" />
-        {bodies === null && <ActivityIndicator color={AppColors.primary} />}
+        {bodies === null && <Spinner color={AppColors.primary} />}
         {helpSections.map((section) => {
           const articles = shown.filter((a) => a.section === section);
           if (articles.length === 0) return null;

@@ -1,8 +1,7 @@
 import { links } from '@platform/links';
-import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +15,9 @@ import { log } from '../../core/utils/logger';
 import { PaymentApiService } from '../../data/services/payment_api_service';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
-import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { fieldIcon } from '../../shared/widgets/text_fields';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import { checkReceiptEmail } from './refund_flow';
 
 type JsonMap = Record<string, unknown>;
@@ -69,7 +69,6 @@ export interface ReceiptScreenProps {
 
 /** The receipt of one charge as the backend composes it, and e-mailing it to the customer. */
 export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElement {
-  const navigation = useNavigation();
   const stillShown = useStillShown();
   const [_paymentService] = useState(() => new PaymentApiService());
   const [email, setEmail] = useState('');
@@ -280,7 +279,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
           </Button>
           {_isSending && (
             <View style={styles.sending}>
-              <ActivityIndicator size="small" color={AppColors.textSecondary} />
+              <Spinner size="small" color={AppColors.textSecondary} />
               <Text style={styles.sendingText}>Sending receipt via Stripe...</Text>
             </View>
           )}
@@ -293,7 +292,7 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
     if (_isLoading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={AppColors.primary} testID="receipt-loading" />
+          <Spinner size="large" color={AppColors.primary} testID="receipt-loading" />
         </View>
       );
     }
@@ -323,17 +322,19 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="receipt-screen">
-      <Appbar.Header style={styles.appBar} elevated={false} statusBarHeight={0}>
-        <AppBarBackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-        <Appbar.Content title="Receipt" titleStyle={styles.appBarTitle} />
-        <Appbar.Action
-          icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
-          onPress={() => void _fetchReceipt()}
-          disabled={_isLoading}
-          accessibilityLabel="Refresh receipt"
-          testID="receipt-refresh"
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title="Receipt"
+        themeArrow
+        actions={
+          <Appbar.Action
+            icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />}
+            onPress={() => void _fetchReceipt()}
+            disabled={_isLoading}
+            accessibilityLabel="Refresh receipt"
+            testID="receipt-refresh"
+          />
+        }
+      />
       {body()}
     </SafeAreaView>
   );
@@ -360,8 +361,6 @@ export function ReceiptRoute({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.white },
-  appBarTitle: { color: AppColors.text, fontWeight: '600' },
   list: { padding: 16, gap: 16 },
   header: { borderRadius: 16, padding: 20, gap: 4, backgroundColor: AppColors.primary },
   merchantName: { color: AppColors.white, fontWeight: '700', fontSize: 20 },

@@ -2,7 +2,6 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { appFontFamily } from '../../core/theme/app_theme';
 import { TransactionRecord } from '../../data/models/transaction_record';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { useNativeDriver } from '../../shared/animation';
 import { AppIcon, type IconName } from '../../shared/widgets/app_icon';
 import {
   amountText,
@@ -25,7 +25,6 @@ import {
   TransactionStatus,
 } from './transaction_rules';
 
-const useNativeDriver = Platform.OS !== 'web';
 const ROW_MARGIN = 16;
 
 interface StatusLook {

@@ -6,15 +6,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -28,6 +20,7 @@ import { PaymentProviderService } from '../../data/services/payment_provider_ser
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { AppBarBackAction } from '../../shared/widgets/page_app_bar';
+import { Spinner } from '../../shared/widgets/states/loading_states';
 import { SearchTextField, useTextFieldController } from '../../shared/widgets/text_fields';
 import { showTransactionFilterSheet, type AdvancedFilters } from './transaction_filter_sheet';
 import { exportTransactions, showExportOptions } from './export_flow';
@@ -361,7 +354,7 @@ export function TransactionsScreen(): React.ReactElement {
     if (_isLoading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={AppColors.primary} testID="transactions-loading" />
+          <Spinner size="large" color={AppColors.primary} testID="transactions-loading" />
         </View>
       );
     }

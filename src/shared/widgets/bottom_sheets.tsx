@@ -3,7 +3,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { Button, Modal, Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { useNativeDriver } from '../animation';
 import { AppIcon, type IconName } from './app_icon';
 import {
   guardedDismiss,
@@ -21,8 +21,6 @@ import {
   useOverlayClose,
   type CloseOverlay,
 } from './overlay_host';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface AppBottomSheetProps {
   title?: string;

@@ -6,13 +6,30 @@ import { Appbar } from 'react-native-paper';
 import { AppColors } from '../../core/theme/app_colors';
 
 export interface PageAppBarProps {
-  title: string;
+  /** Absent for a bar that only leads back or carries its own heading. */
+  title?: string;
+  /** Drawn where the title goes, for a heading that is more than one line of text. */
+  heading?: ReactNode;
   /** Actions at the bar's end. */
   actions?: ReactNode;
   /** The bar's fill; white when absent. */
   color?: string;
   /** Title and icon colour; the text colour when absent. */
   tint?: string;
+  /**
+   * The button at the bar's start: the back arrow (the default); `arrow-if-any` draws it only
+   * when there is a page to go back to (a screen that is also a tab); `close`, a cross, leaves a
+   * flow as a whole; `none` for a tab's own bar.
+   */
+  back?: 'arrow' | 'arrow-if-any' | 'close' | 'none';
+  /** What that button does; going back when absent. */
+  onBack?: () => void;
+  backTestID?: string;
+  /**
+   * Leaves the arrow in the theme's on-surface colour (a shade off the text colour), as the
+   * payment, receipt, calculator and settings pages have always drawn it.
+   */
+  themeArrow?: boolean;
 }
 
 /**
@@ -30,18 +47,49 @@ export function AppBarBackAction({
 // Paper's app bar places and colours its children by this name.
 AppBarBackAction.displayName = 'Appbar.BackAction';
 
-/** A pushed page's bar: back arrow, the title aligned to the start, no elevation. */
-export function PageAppBar({ title, actions, color, tint }: PageAppBarProps): React.ReactElement {
+/** A page's bar: the way back, the title aligned to the start, actions at the end, flat. */
+export function PageAppBar({
+  title,
+  heading,
+  actions,
+  color,
+  tint,
+  back = 'arrow',
+  onBack,
+  backTestID,
+  themeArrow = false,
+}: PageAppBarProps): React.ReactElement {
   const navigation = useNavigation();
   const ink = tint ?? AppColors.text;
+  const leave = onBack ?? (() => navigation.goBack());
+  const arrow = back === 'arrow' || (back === 'arrow-if-any' && navigation.canGoBack());
   return (
     <Appbar.Header
       style={{ backgroundColor: color ?? AppColors.white }}
       elevated={false}
       statusBarHeight={0}
     >
-      <AppBarBackAction color={ink} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-      <Appbar.Content title={title} titleStyle={[styles.title, { color: ink }]} />
+      {arrow && (
+        <AppBarBackAction
+          color={themeArrow ? undefined : ink}
+          onPress={leave}
+          accessibilityLabel="Back"
+          testID={backTestID}
+        />
+      )}
+      {back === 'close' && (
+        <Appbar.Action
+          icon="close"
+          color={ink}
+          onPress={leave}
+          accessibilityLabel="Close"
+          testID={backTestID}
+        />
+      )}
+      {title !== undefined && (
+        <Appbar.Content title={title} titleStyle={[styles.title, { color: ink }]} />
+      )}
+      {heading}
       {actions}
     </Appbar.Header>
   );

@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
+import { authRoutes, expectRunning } from './auth_test_stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -46,7 +48,7 @@ function fill(email: string, password: string) {
 }
 
 async function signIn(email = 'merchant@example.com', password = 'secret12') {
-  renderAuthStack([{ name: '/login' }]);
+  renderStack(authRoutes, { initial: [{ name: '/login' }] });
   fill(email, password);
   fireEvent.press(screen.getByTestId('login-submit'));
   await advance(500);
@@ -58,7 +60,7 @@ describe('LoginScreen validation', () => {
     ['', '', [en.emailRequiredError, en.passwordRequiredError]],
     ['merchant.example.com', '12345', [en.emailInvalidError, en.passwordLengthError]],
   ])('"%s" / "%s" shows its messages and sends nothing', async (email, password, messages) => {
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
     await advance(0);
@@ -81,7 +83,7 @@ describe('LoginScreen after a sign-in', () => {
     login.mockResolvedValue({ merchant });
     const afterSignIn = jest.fn();
     const off = onSignedIn(afterSignIn);
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill('merchant@example.com', 'secret12');
     fireEvent.press(screen.getByTestId('login-submit'));
 
@@ -105,7 +107,7 @@ describe('LoginScreen after a sign-in', () => {
 
   it('a Google sign-in goes to the shell even without an account mode', async () => {
     google.mockResolvedValue({ merchant: { id: 'mer_2' } });
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(200);
     expect(stackNames()).toEqual(['/main']);
@@ -113,7 +115,7 @@ describe('LoginScreen after a sign-in', () => {
 
   it('a running sign-in keeps the blue button with a white spinner', async () => {
     login.mockReturnValue(new Promise(() => undefined));
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill('merchant@example.com', 'secret12');
     fireEvent.press(screen.getByTestId('login-submit'));
     await advance(0);
@@ -122,7 +124,7 @@ describe('LoginScreen after a sign-in', () => {
 
   it('while one sign-in runs neither sign-in button starts another', async () => {
     google.mockReturnValue(new Promise(() => undefined));
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fill('merchant@example.com', 'secret12');
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(0);
@@ -234,7 +236,7 @@ describe('LoginScreen failures', () => {
 
 describe('forgot password', () => {
   it.each(['', '   ', 'merchant'])('"%s" in the e-mail field only warns', async (email) => {
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.press(screen.getByTestId('login-forgot'));
     await advance(0);
@@ -245,7 +247,7 @@ describe('forgot password', () => {
   it('sends the code, opens the reset screen and says the code was sent', async () => {
     let finish: () => void = () => undefined;
     requestReset.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.changeText(screen.getByTestId('login-email'), ' merchant@example.com ');
     fireEvent.press(screen.getByTestId('login-forgot'));
     await advance(0);
@@ -283,7 +285,7 @@ describe('forgot password', () => {
     ],
   ])('a failure with %s shows its dialog', async (_name, error, title, message) => {
     requestReset.mockRejectedValue(error);
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent.changeText(screen.getByTestId('login-email'), 'merchant@example.com');
     fireEvent.press(screen.getByTestId('login-forgot'));
     await advance(0);
@@ -299,7 +301,7 @@ describe('forgot password', () => {
   });
 
   it('the reset test dialog opens the reset screen without a request', async () => {
-    renderAuthStack([{ name: '/login' }]);
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
     fireEvent(screen.getByTestId('login-logo'), 'longPress');
     await advance(0);
     fireEvent.changeText(screen.getByTestId('reset-test-email'), 'no-at-sign');

@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
+import { authRoutes, expectRunning } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -22,10 +24,12 @@ afterEach(() => {
 });
 
 function openReset() {
-  renderAuthStack([
-    { name: '/login' },
-    { name: '/reset-password', params: { email: 'Merchant@Example.com' } },
-  ]);
+  renderStack(authRoutes, {
+    initial: [
+      { name: '/login' },
+      { name: '/reset-password', params: { email: 'Merchant@Example.com' } },
+    ],
+  });
 }
 
 function fill(code: string, password: string, confirmation: string) {

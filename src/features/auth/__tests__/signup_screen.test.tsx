@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, expectRunning, renderAuthStack, stackNames } from './auth_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
+import { authRoutes, expectRunning } from './auth_test_stack';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -26,7 +28,7 @@ afterEach(() => {
 });
 
 function openSignup() {
-  renderAuthStack([{ name: '/login' }, { name: '/signup' }]);
+  renderStack(authRoutes, { initial: [{ name: '/login' }, { name: '/signup' }] });
 }
 
 function fill(name: string, email: string, password: string, confirmation: string) {

@@ -1,21 +1,15 @@
-import '../../../testing/quiet_console';
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderStack } from '../../../testing/render_stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Button, RefreshControl, Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigation_ref';
-import type { RootStackParamList } from '../../../core/navigation/routes';
 import { MerchantApiService } from '../../../data/services/merchant_api_service';
 import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
-import { AppTestProviders } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { DashboardScreen } from '../dashboard_screen';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 function StandIn({ name }: { name: string }) {
   return (
@@ -26,23 +20,21 @@ function StandIn({ name }: { name: string }) {
   );
 }
 
+const standInFor = (name: string) =>
+  function Page() {
+    return <StandIn name={name} />;
+  };
+
+const dashboardRoutes = {
+  '/main': DashboardScreen,
+  'stripe-connect': standInFor('stripe-connect'),
+  'card-payment': standInFor('card-payment'),
+  notifications: standInFor('notifications'),
+  '/transactions': standInFor('/transactions'),
+};
+
 function renderDashboard() {
-  render(
-    <AppTestProviders>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/main" component={DashboardScreen} />
-          {(['stripe-connect', 'card-payment', 'notifications', '/transactions'] as const).map(
-            (name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <StandIn name={name} />}
-              </Stack.Screen>
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppTestProviders>,
-  );
+  renderStack(dashboardRoutes);
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -91,14 +83,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('DashboardScreen', () => {
   it("shows the day's figures and the successful payments once the check has run", async () => {

@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderAuthStack, stackNames } from '../../auth/__tests__/auth_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
+import { authRoutes } from '../../auth/__tests__/auth_test_stack';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -20,7 +22,7 @@ afterEach(() => {
 
 async function choose(mode: 'test' | 'live') {
   // As after a sign-up: the login screen is still below.
-  renderAuthStack([{ name: '/login' }, { name: '/mode-selection' }]);
+  renderStack(authRoutes, { initial: [{ name: '/login' }, { name: '/mode-selection' }] });
   fireEvent.press(screen.getByTestId(`mode-select-${mode}`));
   await advance(0);
 }

@@ -1,17 +1,11 @@
 // The card screen on a stack of its own, on the app's navigation ref, so AppRouter's pushes act
 // as in the app; the first page and the Stripe Connect screen are stand-ins.
-import '../../../testing/quiet_console';
-import 'react-native-gesture-handler/jestSetup';
+import { renderStack, standIn } from '../../../testing/render_stack';
 import { preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigation_ref';
-import type { RootStackParamList } from '../../../core/navigation/routes';
 import { AppException } from '../../../core/utils/app_exception';
 import { captureLogs } from '../../../core/utils/logger';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
@@ -21,44 +15,19 @@ import { TaxService } from '../../../data/services/tax_service';
 import { sheetErrors, StripeSheetError } from '../../../platform/paymentSheet/index.fake';
 import { loadIconFonts } from '../../../shared/widgets/app_icon';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
-import { AppTestProviders } from '../../../testing/render_app';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
 import { CardPaymentScreen } from '../card_payment_screen';
 import { PaymentSuccessRoute } from '../payment_success_screen';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function FirstPage() {
-  return <Text>first page</Text>;
-}
-
-function StripeConnectStandIn() {
-  return <Text>stripe connect</Text>;
-}
+const cardRoutes = {
+  '/main': standIn('first page'),
+  'card-payment': CardPaymentScreen,
+  'payment-success': PaymentSuccessRoute,
+  'stripe-connect': standIn('stripe connect'),
+};
 
 function renderCardScreen() {
-  return render(
-    <AppTestProviders>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: '/main' }, { name: 'card-payment' }] as never }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/main" component={FirstPage} />
-          <Stack.Screen name="card-payment" component={CardPaymentScreen} />
-          <Stack.Screen name="payment-success" component={PaymentSuccessRoute} />
-          <Stack.Screen name="stripe-connect" component={StripeConnectStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppTestProviders>,
-  );
-}
-
-const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  return renderStack(cardRoutes, { initial: [{ name: '/main' }, { name: 'card-payment' }] });
 }
 
 let pay: jest.SpyInstance;

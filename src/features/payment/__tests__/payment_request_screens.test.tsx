@@ -1,18 +1,12 @@
 // The link, QR and e-mail screens on a stack of their own, with the backend calls stubbed at the
 // API client and the share sheet, clipboard and links faked.
-import '../../../testing/quiet_console';
-import 'react-native-gesture-handler/jestSetup';
+import { renderStack, standIn } from '../../../testing/render_stack';
 import { preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { navigationRef } from '../../../core/navigation/navigation_ref';
-import type { RootStackParamList } from '../../../core/navigation/routes';
 import { AppException } from '../../../core/utils/app_exception';
 import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
@@ -23,19 +17,18 @@ import { clipboard } from '../../../platform/clipboard/index.fake';
 import { links } from '../../../platform/links/index.fake';
 import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
-import { AppTestProviders } from '../../../testing/render_app';
+import { advance } from '../../../testing/render_app';
 import { EmailPaymentScreen } from '../email_payment_screen';
 import { PaymentLinkScreen } from '../payment_link_screen';
 import { QRPaymentScreen } from '../qr_payment_screen';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function FirstPage() {
-  return <Text>first page</Text>;
-}
-function StripeConnectStandIn() {
-  return <Text>stripe connect</Text>;
-}
+const requestRoutes = {
+  '/main': standIn('first page'),
+  'payment-link': PaymentLinkScreen,
+  '/qr-payment': QRPaymentScreen,
+  'email-payment': EmailPaymentScreen,
+  'stripe-connect': standIn('stripe connect'),
+};
 
 type Opened = 'payment-link' | '/qr-payment' | 'email-payment';
 
@@ -44,29 +37,8 @@ async function open(name: Opened, { testMode = false } = {}) {
     await preferences.setBool('use_platform_account', true);
     await secureStore.setItem('stripe_test_mode', 'true');
   }
-  render(
-    <AppTestProviders>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: '/main' }, { name }] as never }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/main" component={FirstPage} />
-          <Stack.Screen name="payment-link" component={PaymentLinkScreen} />
-          <Stack.Screen name="/qr-payment" component={QRPaymentScreen} />
-          <Stack.Screen name="email-payment" component={EmailPaymentScreen} />
-          <Stack.Screen name="stripe-connect" component={StripeConnectStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppTestProviders>,
-  );
+  renderStack(requestRoutes, { initial: [{ name: '/main' }, { name }] });
   await advance(0);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const amountField = () => screen.getByLabelText('Amount (AUD)');

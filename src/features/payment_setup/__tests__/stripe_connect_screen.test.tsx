@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderConnectStack, stackNames } from './connect_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
+import { connectRoutes } from './connect_test_stack';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -53,7 +55,7 @@ afterEach(() => {
 });
 
 async function openConnectScreen() {
-  renderConnectStack();
+  renderStack(connectRoutes);
   act(() => AppRouter.push('stripe-connect'));
   await advance(0);
 }

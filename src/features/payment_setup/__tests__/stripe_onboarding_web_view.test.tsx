@@ -1,5 +1,7 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, renderConnectStack, stackNames } from './connect_test_stack';
+import { renderStack } from '../../../testing/render_stack';
+import { advance, stackRouteNames as stackNames } from '../../../testing/render_app';
+import { connectRoutes } from './connect_test_stack';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -58,7 +60,7 @@ afterEach(() => {
 
 /** Opens the page as the Stripe Connect screen does; the promise is its result. */
 async function openOnboarding(url = ONBOARDING_URL) {
-  renderConnectStack();
+  renderStack(connectRoutes);
   let result!: Promise<boolean | undefined>;
   act(() => {
     result = AppRouter.pushForResult<boolean>('stripe-onboarding', { onboardingUrl: url });

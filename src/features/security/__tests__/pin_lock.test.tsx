@@ -1,5 +1,5 @@
 import { stackRouteNames } from '../../../testing/render_app';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -158,6 +158,23 @@ describe('the PIN lock over the app', () => {
     expect(biometricsFake.prompts).toHaveLength(1);
     expect(screen.getByTestId(LOCK)).toBeTruthy();
     expect(screen.getByText('Use biometrics')).toBeTruthy();
+  });
+
+  it('keeps a running check named on its button, the spinner in it unheard', async () => {
+    let answer: (right: boolean) => void = () => undefined;
+    jest
+      .spyOn(PinCodeService.prototype, 'verifyPin')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await startApp();
+    await enter('1357');
+
+    const ok = screen.getByRole('button', { name: 'OK' });
+    expect(ok).toBeDisabled();
+    expect(within(ok).getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(ok).queryByRole('progressbar')).toBeNull();
+    await act(async () => answer(false));
+    expect(errorShown()).toBe('Incorrect PIN');
+    jest.restoreAllMocks();
   });
 
   it('turns the PIN off from the lock only with the correct PIN', async () => {

@@ -1,23 +1,16 @@
-import '../../../testing/quiet_console';
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderStack, standIn } from '../../../testing/render_stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { AppRouter } from '../../../core/navigation/app_router';
-import { navigationRef } from '../../../core/navigation/navigation_ref';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { StripeApiService } from '../../../data/services/stripe_api_service';
 import { webViewFake } from '../../../platform/webView/index.fake';
 import { loadIconFonts } from '../../../shared/widgets/app_icon';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
-import { AppTestProviders } from '../../../testing/render_app';
 import { BankAccountScreen, LOAD_FAILED, OPEN_FAILED, SAVE_FAILED } from '../bank_account_screen';
 import { StripeDashboardWebView } from '../stripe_dashboard_web_view';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 function DashboardRoute({ route }: StackScreenProps<RootStackParamList, 'stripe-dashboard'>) {
   return (
@@ -48,20 +41,11 @@ afterEach(() => {
 });
 
 async function openScreen() {
-  render(
-    <AppTestProviders>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName="/main"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="/main" component={() => <Text>home</Text>} />
-          <Stack.Screen name="bank-account" component={BankAccountScreen} />
-          <Stack.Screen name="stripe-dashboard" component={DashboardRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppTestProviders>,
-  );
+  renderStack({
+    '/main': standIn('home'),
+    'bank-account': BankAccountScreen,
+    'stripe-dashboard': DashboardRoute,
+  });
   act(() => AppRouter.push('bank-account'));
   await screen.findByText('Bank Account & Payouts');
 }

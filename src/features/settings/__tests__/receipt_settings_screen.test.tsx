@@ -1,5 +1,6 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { advance, closeDialogs, expectDialog, goBack, openPage } from './settings_test_stack';
+import { closeDialogs, expectDialog, goBack, openPage } from './settings_test_stack';
+import { advance } from '../../../testing/render_app';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,13 +1,14 @@
 import './widget_test_setup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { ActivityIndicator, Button, PaperProvider } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
 import { appTheme } from '../../../core/theme/app_theme';
 import { rootTheme } from '../../../core/theme/root_theme';
 import { PrimaryButton } from '../buttons';
 import { ErrorState } from '../states/empty_and_error_states';
+import { Spinner } from '../states/loading_states';
 import {
   CustomTextField,
   SearchTextField,
@@ -59,6 +60,25 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('pay-container')).toHaveStyle({ backgroundColor: AppColors.primary });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     expect(screen.getByLabelText('Pay')).toBeTruthy();
+  });
+});
+
+describe('Spinner', () => {
+  it('is heard by its name, and not at all inside a control named on its own', () => {
+    renderThemed(
+      <>
+        <Spinner testID="alone" />
+        <Button accessibilityLabel="Save" onPress={() => undefined}>
+          <Spinner hidden testID="in-button" />
+        </Button>
+      </>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBe(
+      screen.getByTestId('alone'),
+    );
+    expect(screen.queryByTestId('in-button')).toBeNull();
+    expect(screen.getByTestId('in-button', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });
 

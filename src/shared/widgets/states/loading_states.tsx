@@ -1,20 +1,49 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
 import { AppLocalizations } from '../../../l10n/generated/app_localizations';
 
 export interface SpinnerProps {
+  /** `small` and `large` are React Native's own spinner sizes (20 and 36), which screens use. */
   size?: number | 'small' | 'large';
   color?: string;
+  /**
+   * For a spinner inside a control that is named already (a button showing its progress):
+   * hidden from assistive technology, so the control's name is not followed by a second one.
+   */
+  hidden?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+const SIZES = { small: 20, large: 36 } as const;
+
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 /** A spinner that a screen reader hears by name (a progress bar alone says nothing). */
-export function Spinner({ size, color, testID }: SpinnerProps): React.ReactElement {
+export function Spinner({
+  size = 'small',
+  color,
+  hidden = false,
+  style,
+  testID,
+}: SpinnerProps): React.ReactElement {
   const label = AppLocalizations.of()?.loading ?? 'Loading...';
-  return <ActivityIndicator size={size} color={color} accessibilityLabel={label} testID={testID} />;
+  return (
+    <ActivityIndicator
+      size={typeof size === 'number' ? size : SIZES[size]}
+      color={color}
+      style={style}
+      testID={testID}
+      {...(hidden ? HIDDEN : { accessibilityLabel: label })}
+    />
+  );
 }
 
 export interface LoadingIndicatorProps {

@@ -87,3 +87,6 @@ export function loggableAddress(url: string): string {
   if (parsed.origin === 'null') return `${parsed.protocol}…`;
   return `${parsed.origin}${parsed.pathname}`;
 }
+
+/** Why the onboarding web view shows no page for an address these rules refuse. */
+export const BLOCKED_PAGE_MESSAGE = 'This page cannot be opened in the app.';

@@ -1,19 +1,14 @@
 import { InAppWebView, type WebViewNavigationRequest } from '@platform/webView';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settlePageResult } from '../../core/navigation/page_results';
 import { AppColors } from '../../core/theme/app_colors';
-import { log } from '../../core/utils/logger';
-import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
   currentAddressRules,
   isAllowedOnboardingPage,
-  loggableAddress,
 } from '../payment_setup/onboarding_addresses';
+import { allowsFramePart, StripeWebPage, useCloseThisPage } from '../payment_setup/stripe_web_page';
 
 export interface StripeDashboardWebViewProps {
   /** The one-time link to the Stripe-hosted account page. */
@@ -27,52 +22,39 @@ export function StripeDashboardWebView({
   url,
   requestId,
 }: StripeDashboardWebViewProps): React.ReactElement {
-  const navigation = useNavigation();
-  const route = useRoute();
+  // Closing by the close button or the back action both end the wait.
+  const closeThisPage = useCloseThisPage(requestId);
   const [rules] = useState(currentAddressRules);
   const [_isLoading, setIsLoading] = useState(true);
 
-  // Closing by the close button or the back action both end the wait.
-  useEffect(() => () => settlePageResult(requestId, undefined), [requestId]);
-
-  const onShouldStartLoad = ({ url: next, isTopFrame }: WebViewNavigationRequest): boolean => {
-    if (isAllowedOnboardingPage(next, rules)) return true;
-    // Frames inside a Stripe page load its own parts; only https ones.
-    if (!isTopFrame && next.startsWith('https://')) return true;
-    log(`Blocked navigation: ${loggableAddress(next)}`);
-    return false;
-  };
+  const onShouldStartLoad = (request: WebViewNavigationRequest): boolean =>
+    isAllowedOnboardingPage(request.url, rules) || allowsFramePart(request);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="stripe-dashboard-web-view">
-      <PageAppBar
-        title="Stripe Dashboard"
-        back="close"
-        onBack={() => navigation.dispatch({ ...CommonActions.goBack(), source: route.key })}
-        backTestID="stripe-dashboard-close"
+    <StripeWebPage
+      title="Stripe Dashboard"
+      onBack={closeThisPage}
+      testID="stripe-dashboard-web-view"
+      backTestID="stripe-dashboard-close"
+    >
+      <InAppWebView
+        initialUrl={url}
+        onShouldStartLoad={onShouldStartLoad}
+        onPageStarted={() => setIsLoading(true)}
+        onPageFinished={() => setIsLoading(false)}
+        accessibilityLabel="Stripe Dashboard"
+        testID="stripe-dashboard-page"
       />
-      <View style={styles.body}>
-        <InAppWebView
-          initialUrl={url}
-          onShouldStartLoad={onShouldStartLoad}
-          onPageStarted={() => setIsLoading(true)}
-          onPageFinished={() => setIsLoading(false)}
-          accessibilityLabel="Stripe Dashboard"
-          testID="stripe-dashboard-page"
-        />
-        {_isLoading && (
-          <View style={styles.spinner} pointerEvents="none" testID="stripe-dashboard-loading">
-            <Spinner color={AppColors.primary} />
-          </View>
-        )}
-      </View>
-    </SafeAreaView>
+      {_isLoading && (
+        <View style={styles.spinner} pointerEvents="none" testID="stripe-dashboard-loading">
+          <Spinner color={AppColors.primary} />
+        </View>
+      )}
+    </StripeWebPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -21,7 +21,7 @@ import { PaymentProviderService } from '../../../data/services/payment_provider_
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
-import { googleLoginErrorMessage } from '../login_screen';
+import { googleLoginErrorMessage } from '../login_messages';
 
 const en = new AppLocalizationsEn();
 

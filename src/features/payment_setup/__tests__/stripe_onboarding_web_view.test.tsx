@@ -15,7 +15,7 @@ import { links } from '../../../platform/links/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore } from '../../../platform/secureStore/index.fake';
 import { webViewFake } from '../../../platform/webView/index.fake';
-import { BLOCKED_PAGE_MESSAGE } from '../stripe_onboarding_web_view';
+import { BLOCKED_PAGE_MESSAGE } from '../onboarding_addresses';
 
 // The jest build is a production build: its backend is the production one.
 const BACKEND = 'https://api.tovrano.com.au';

@@ -1,0 +1,86 @@
+import { shareSheet } from '@platform/share';
+import React from 'react';
+
+import { useStillShown } from '../../../core/navigation/use_still_shown';
+import { errorText } from '../../../core/utils/app_exception';
+import {
+  ExportService,
+  exportMimeType,
+  type ExportFormat,
+} from '../../../data/services/export_service';
+import { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import {
+  ConfirmDialog,
+  InfoDialog,
+  LoadingDialog,
+  OptionsBottomSheet,
+  overlays,
+  type IconName,
+} from '../../../shared/widgets';
+import { plainErrorText, redSnack } from './feedback';
+
+const DAY_MS = 86_400_000;
+const EXPORT_DAYS = 30;
+
+/** The export row's action: the last 30 days' transactions in a chosen format, then a share. */
+export function useExportData(): () => Promise<void> {
+  const l10n = AppLocalizations.of()!;
+  const stillShown = useStillShown();
+
+  const _performExport = async (format: ExportFormat, label: string) => {
+    const spinner = LoadingDialog.show(l10n.exportingDataMessage);
+    let path: string | null;
+    try {
+      const endDate = new Date();
+      const startDate = new Date(endDate.getTime() - EXPORT_DAYS * DAY_MS);
+      path = await new ExportService().exportTransactions({ startDate, endDate, format });
+    } catch (e) {
+      spinner.hide();
+      if (!stillShown()) return;
+      await InfoDialog.showError(
+        l10n.exportFailedTitle,
+        l10n.exportFailedErrorMessage(plainErrorText(e)),
+      );
+      return;
+    }
+    spinner.hide();
+    if (!stillShown()) return;
+    if (!path) {
+      await InfoDialog.showError(l10n.exportFailedTitle, l10n.exportFailedMessage);
+      return;
+    }
+    const share = await overlays.open<boolean>('dialog', () => (
+      <ConfirmDialog
+        title={l10n.exportCompleteTitle}
+        message={l10n.exportCompleteMessage(label, path)}
+        confirmText={l10n.exportCompleteSecondButton}
+        cancelText={l10n.okButton}
+      />
+    )).result;
+    if (share !== true) return;
+    try {
+      await shareSheet.shareFile(path, exportMimeType(format), l10n.exportDataTitle);
+    } catch (e) {
+      if (stillShown()) redSnack(l10n.shareFailedMessage(errorText(e)));
+    }
+  };
+
+  const _exportData = async () => {
+    const formats: [ExportFormat, string, string, IconName][] = [
+      ['CSV', l10n.exportFormatCsv, l10n.exportFormatCsvSubtitle, 'table-chart'],
+      ['Excel', l10n.exportFormatExcel, l10n.exportFormatExcelSubtitle, 'description'],
+      ['PDF', l10n.exportFormatPdf, l10n.exportFormatPdfSubtitle, 'picture-as-pdf'],
+    ];
+    const chosen = await OptionsBottomSheet.show(
+      formats.map(([format, title, subtitle, icon]) => ({
+        title,
+        subtitle,
+        icon,
+        value: { format, label: title },
+      })),
+      l10n.exportFormatTitle,
+    );
+    if (chosen !== undefined) await _performExport(chosen.format, chosen.label);
+  };
+  return _exportData;
+}

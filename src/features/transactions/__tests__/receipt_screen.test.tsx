@@ -5,7 +5,8 @@ import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { links } from '../../../platform/links/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { renderApp } from '../../../testing/render_app';
-import { formatReceiptDate, ReceiptScreen } from '../receipt_screen';
+import { formatReceiptDate } from '../receipt/receipt_fields';
+import { ReceiptScreen } from '../receipt_screen';
 
 function receipt(
   transaction: Record<string, unknown> = {},

@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { useTextFieldController } from '../../../shared/widgets/text_fields';
+import { showTransactionFilterSheet, type AdvancedFilters } from '../transaction_filter_sheet';
+import type { TransactionFilterState } from '../transaction_rules';
+
+const resetFilters: AdvancedFilters = {
+  minAmount: null,
+  maxAmount: null,
+  selectedPaymentMethod: null,
+  startDate: null,
+  endDate: null,
+  sortBy: 'date',
+  sortAscending: false,
+};
+
+/** What narrows the list: the search text, the period chip, the status tab and the filter sheet. */
+export function useTransactionFilters(l10n: AppLocalizations, stillShown: () => boolean) {
+  const _searchController = useTextFieldController();
+  const _minAmountController = useTextFieldController();
+  const _maxAmountController = useTextFieldController();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [_selectedPeriod, setSelectedPeriod] = useState('all');
+  const [advanced, setAdvanced] = useState<AdvancedFilters>(resetFilters);
+  const searchText = useSyncExternalStore(
+    (listener) => _searchController.addListener(listener),
+    () => _searchController.text,
+  );
+
+  const filterState: TransactionFilterState = useMemo(
+    () => ({ ...advanced, tabIndex, selectedPeriod: _selectedPeriod, searchText }),
+    [advanced, tabIndex, _selectedPeriod, searchText],
+  );
+
+  const _showFilterSheet = useCallback(async () => {
+    const result = await showTransactionFilterSheet({
+      l10n,
+      current: advanced,
+      minAmountController: _minAmountController,
+      maxAmountController: _maxAmountController,
+    });
+    if (result === undefined || !stillShown()) return;
+    setAdvanced(result === 'reset' ? resetFilters : result);
+  }, [l10n, advanced, _minAmountController, _maxAmountController, stillShown]);
+
+  return {
+    _searchController,
+    searchText,
+    tabIndex,
+    setTabIndex,
+    _selectedPeriod,
+    setSelectedPeriod,
+    filterState,
+    _showFilterSheet,
+  };
+}

@@ -68,6 +68,18 @@ function brandOf(number: string): string {
   return 'unknown';
 }
 
+/** Whether an expiry month and year are not a real month or lie before the current one. */
+export function expiryInvalid(expMonth: number, expYear: number, now: Date): boolean {
+  return (
+    !Number.isInteger(expMonth) ||
+    expMonth < 1 ||
+    expMonth > 12 ||
+    !Number.isInteger(expYear) ||
+    expYear < now.getFullYear() ||
+    (expYear === now.getFullYear() && expMonth < now.getMonth() + 1)
+  );
+}
+
 /** What confirming with this card number does; any other real number is refused in test mode. */
 export function cardOutcome(number: string): CardOutcome {
   if (!/^\d{13,19}$/.test(number) || !luhnValid(number)) {

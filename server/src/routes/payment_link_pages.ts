@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { addCharge, chargesOf, makeCharge } from '../data/charges';
-import { cardOutcome } from '../data/sim_cards';
+import { cardOutcome, expiryInvalid } from '../data/sim_cards';
 import { appOrBackendOnly } from '../http';
 import type { State } from '../state';
 import { paymentLinksOf, type PaymentLink } from './stripe';
@@ -127,14 +127,7 @@ const routes: FastifyPluginAsync = async (app) => {
       const expMonth = Number(body.exp_month);
       const expYear = Number(body.exp_year);
       const cvc = typeof body.cvc === 'string' ? body.cvc : '';
-      const now = new Date();
-      const expired =
-        !Number.isInteger(expMonth) ||
-        expMonth < 1 ||
-        expMonth > 12 ||
-        !Number.isInteger(expYear) ||
-        expYear < now.getFullYear() ||
-        (expYear === now.getFullYear() && expMonth < now.getMonth() + 1);
+      const expired = expiryInvalid(expMonth, expYear, new Date());
       const outcome = cardOutcome(number);
       const decline =
         outcome.decline?.message ??

@@ -7,7 +7,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { addCharge, chargesOf, makeCharge } from '../data/charges';
 import { findIntent, type PaymentIntent } from '../data/intents';
-import { cardOutcome, type Decline } from '../data/sim_cards';
+import { cardOutcome, expiryInvalid, type Decline } from '../data/sim_cards';
 import { isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
 import { appOrBackendOnly, browserBuildOnly } from '../http';
 import type { State } from '../state';
@@ -114,14 +114,7 @@ const routes: FastifyPluginAsync = async (app) => {
       const expYear = Number(card.exp_year);
       const cvc = typeof card.cvc === 'string' ? card.cvc : '';
       const outcome = cardOutcome(number);
-      const now = new Date();
-      const expired =
-        !Number.isInteger(expMonth) ||
-        expMonth < 1 ||
-        expMonth > 12 ||
-        !Number.isInteger(expYear) ||
-        expYear < now.getFullYear() ||
-        (expYear === now.getFullYear() && expMonth < now.getMonth() + 1);
+      const expired = expiryInvalid(expMonth, expYear, new Date());
       const decline: Decline | undefined =
         outcome.decline ??
         (expired

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { TEXT_LIMITS } from '../../core/constants/text_limits';
 import { useLoad } from '../../core/navigation/use_load';
@@ -10,7 +10,13 @@ import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { MerchantApiService } from '../../data/services/merchant_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
-import { AppIcon, FormBottomSheet, showSnackBar, TextFieldController } from '../../shared/widgets';
+import {
+  AppIcon,
+  FormBottomSheet,
+  SheetTextField,
+  showSnackBar,
+  TextFieldController,
+} from '../../shared/widgets';
 
 /** The merchant's business details as the backend keeps them. */
 export type Profile = Record<string, unknown>;
@@ -63,12 +69,14 @@ export function useProfile() {
       [
         ...failureLine,
         ...fields.map(([label, hint, keyboard], index) => (
-          <ProfileField
+          <SheetTextField
             key={label}
             controller={controllers[index]}
             label={label}
             hint={hint}
             keyboard={keyboard}
+            maxLength={TEXT_LIMITS.name}
+            showCounter={false}
             testID={`profile-field-${PROFILE_KEYS[index]}`}
           />
         )),
@@ -109,40 +117,7 @@ function SheetFailure({ message }: { message: string }): React.ReactElement {
   );
 }
 
-interface ProfileFieldProps {
-  controller: TextFieldController;
-  label: string;
-  hint: string;
-  keyboard: 'default' | 'phone-pad';
-  testID: string;
-}
-
-function ProfileField({ controller, label, hint, keyboard, testID }: ProfileFieldProps) {
-  const [text, setText] = useState(controller.text);
-  return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      placeholder={hint}
-      accessibilityLabel={label}
-      value={text}
-      onChangeText={(value) => {
-        setText(value);
-        controller.setText(value);
-      }}
-      keyboardType={keyboard}
-      maxLength={TEXT_LIMITS.name}
-      outlineColor={AppColors.border}
-      activeOutlineColor={AppColors.primary}
-      textColor={AppColors.text}
-      style={styles.field}
-      testID={testID}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  field: { backgroundColor: AppColors.white },
   failure: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,10 +41,15 @@ export {
   CustomTextField,
   fieldIcon,
   SearchTextField,
+  SheetTextField,
   TextFieldController,
   useTextFieldController,
 } from './text_fields';
-export type { CustomTextFieldProps, SearchTextFieldProps } from './text_fields';
+export type {
+  CustomTextFieldProps,
+  SearchTextFieldProps,
+  SheetTextFieldProps,
+} from './text_fields';
 export { LoadingIndicator, Spinner } from './states/loading_states';
 export type { LoadingIndicatorProps, SpinnerProps } from './states/loading_states';
 export { EmptyState, ErrorState } from './states/empty_and_error_states';

@@ -8,9 +8,9 @@ import {
   FormBottomSheet,
   InfoDialog,
   LoadingDialog,
+  SheetTextField,
   TextFieldController,
 } from '../../../shared/widgets';
-import { SheetTextField } from '../sheet_text_field';
 import { backendErrorText } from './feedback';
 
 const MIN_PASSWORD = 8;

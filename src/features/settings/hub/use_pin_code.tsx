@@ -8,9 +8,9 @@ import {
   FormBottomSheet,
   InfoDialog,
   LoadingDialog,
+  SheetTextField,
   TextFieldController,
 } from '../../../shared/widgets';
-import { SheetTextField } from '../sheet_text_field';
 import { greenSnack, plainErrorText } from './feedback';
 import type { SettingsState } from './settings_state';
 

@@ -23,13 +23,24 @@ ensure_chromium() {
   export CHROMIUM_PATH
 }
 
+# web_settings <backend base address>: what the browser build is made with.
+web_settings() {
+  export EXPO_PUBLIC_ENVIRONMENT=development
+  export EXPO_PUBLIC_API_BASE_URL="$1"
+  export EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY="${EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY:-pk_test_51TovranoLocalSimulatedKey000000000000000000000000}"
+}
+
 # build_web <output dir> <backend base address>
 build_web() {
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-    EXPO_PUBLIC_ENVIRONMENT=development \
-    EXPO_PUBLIC_API_BASE_URL="$2" \
-    EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY="${EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY:-pk_test_51TovranoLocalSimulatedKey000000000000000000000000}" \
-    npx expo export -p web --clear --output-dir "$1"
+  (
+    web_settings "$2"
+    EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --clear --output-dir "$1"
+  )
+}
+
+# check_web_settings <output dir> <backend base address>: the browser build holds its settings.
+check_web_settings() {
+  (web_settings "$2" && node scripts/check_bundle_settings.mjs "$1")
 }
 
 # The app's native module graph (what Metro bundles for Android: the unsuffixed facility files),
@@ -66,11 +77,51 @@ build_android() {
   )
 }
 
-# check_android <output dir>: builds the Android bundle and proves its graph from the source map.
+# check_android <output dir>: builds the Android bundle, proves its graph from the source map and
+# that it carries the release settings it was given and no development default.
 check_android() {
   build_android "$1" >"$1.log" 2>&1 || { cat "$1.log"; return 1; }
   npx tsc -p tsconfig.native.json --listFilesOnly >"$1/typed.txt" || return 1
-  node scripts/check_android_bundle.mjs "$1" --typed "$1/typed.txt"
+  node scripts/check_android_bundle.mjs "$1" --typed "$1/typed.txt" || return 1
+  (ci_release_settings && node scripts/check_bundle_settings.mjs "$1" --release)
+}
+
+# check_settings_cache: a development export and then a release export with other settings, in a
+# row on one Metro cache and without --clear. The release must hold its own settings only.
+check_settings_cache() {
+  local work status=0 started=$SECONDS
+  work="$(mktemp -d)"
+  mkdir "$work/tmp"
+  # Both exports share one empty cache of their own (Metro keeps it in the temporary folder).
+  settings_export() {
+    TMPDIR="$work/tmp" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+      npx expo export -p android --no-bytecode --output-dir "$work/$1" >"$work/$1.log" 2>&1 ||
+      { cat "$work/$1.log"; return 1; }
+  }
+  (
+    export EXPO_PUBLIC_ENVIRONMENT=development
+    export EXPO_PUBLIC_API_BASE_URL=https://api.first-build.invalid
+    export EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY=pk_live_firstbuildplaceholder
+    export EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY=pk_test_firstbuildplaceholder
+    export EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID=111111111111-first.apps.googleusercontent.com
+    settings_export first
+  ) || status=1
+  [ "$status" -eq 0 ] && (
+    ci_release_settings
+    export EXPO_PUBLIC_API_BASE_URL=https://api.second-build.invalid
+    export EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY=pk_live_secondbuildplaceholder
+    export EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY=pk_test_secondbuildplaceholder
+    export EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID=222222222222-second.apps.googleusercontent.com
+    settings_export second &&
+      node scripts/check_bundle_settings.mjs "$work/second" --release \
+        --absent EXPO_PUBLIC_API_BASE_URL=https://api.first-build.invalid \
+        --absent EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY=pk_live_firstbuildplaceholder \
+        --absent EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY=pk_test_firstbuildplaceholder \
+        --absent EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID=111111111111-first.apps.googleusercontent.com
+  ) || status=1
+  echo "two exports on one cache: $([ "$status" -eq 0 ] && echo 'the second holds only its own settings' || echo FAILED) ($((SECONDS - started)) s)"
+  rm -rf "$work"
+  return "$status"
 }
 
 # check_prebuild: generates the Android project of a release in a copy of the tree (prebuild

@@ -1,4 +1,4 @@
-import { files } from '@platform/files';
+import { files, type SavedFile } from '@platform/files';
 
 import { sharedApiService, type ApiService } from '../../core/services/api_service';
 import { AppException, errorText } from '../../core/utils/app_exception';
@@ -58,7 +58,10 @@ export interface ExportRequest {
   onProgress?: ExportProgress;
 }
 
-/** Saves the merchant's transactions of a date range as a file and returns its path. */
+/**
+ * Saves the merchant's transactions of a date range as a file and returns where it is (the path
+ * shown to the merchant) and how the share sheet reaches it.
+ */
 export class ExportService {
   private readonly _apiService: ApiService;
 
@@ -72,7 +75,7 @@ export class ExportService {
     onProgress,
     startDate,
     transactions,
-  }: ExportRequest): Promise<string> {
+  }: ExportRequest): Promise<SavedFile> {
     try {
       const info = formatInfo(format);
       if (transactions && transactions.length > 0) {
@@ -85,7 +88,11 @@ export class ExportService {
     }
   }
 
-  private async _exportFromBackend(info: FormatInfo, startDate: Date, endDate: Date) {
+  private async _exportFromBackend(
+    info: FormatInfo,
+    startDate: Date,
+    endDate: Date,
+  ): Promise<SavedFile> {
     const response = await this._apiService.download(info.path, {
       startDate: localDateText(startDate),
       endDate: localDateText(endDate),
@@ -107,7 +114,7 @@ export class ExportService {
     endDate: Date,
     records: readonly TransactionRecord[],
     onProgress: ExportProgress | undefined,
-  ) {
+  ): Promise<SavedFile> {
     const name = defaultExportFileName(startDate, endDate, info.extension);
     // The writers are fetched only when an export is asked for.
     const writers = await import('./export_writers');

@@ -1,3 +1,4 @@
+import type { SavedFile } from '@platform/files';
 import { shareSheet } from '@platform/share';
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
@@ -78,15 +79,15 @@ function ExportSuccessDialog({
 
 async function _showExportSuccessDialog(
   format: ExportFormat,
-  path: string,
+  file: SavedFile,
   stillShown: () => boolean,
 ): Promise<void> {
   const share = await overlays.open<boolean>('dialog', (close) => (
-    <ExportSuccessDialog format={format} path={path} close={close} />
+    <ExportSuccessDialog format={format} path={file.path} close={close} />
   )).result;
   if (share !== true) return;
   try {
-    const outcome = await shareSheet.shareFile(path, MIME_TYPES[format], SHARE_TEXT);
+    const outcome = await shareSheet.shareFile(file, MIME_TYPES[format], SHARE_TEXT);
     // Without a share sheet (most desktop browsers) the details went to the clipboard: say so.
     if (outcome === 'copied' && stillShown()) {
       showSnackBar({ message: `${SHARE_TEXT} copied to clipboard` });
@@ -152,7 +153,7 @@ export async function exportTransactions(
   );
   const { start, end } = exportWindow(context.period, context.now ?? new Date());
   try {
-    const path = await (context.service ?? new ExportService()).exportTransactions({
+    const saved = await (context.service ?? new ExportService()).exportTransactions({
       startDate: start,
       endDate: end,
       format,
@@ -161,11 +162,11 @@ export async function exportTransactions(
     });
     if (!stillShown()) return;
     progress.hide();
-    if (path === '') {
+    if (saved.path === '') {
       showSnackBar({ message: 'Export failed. Please try again.', color: AppColors.error });
       return;
     }
-    await _showExportSuccessDialog(format, path, stillShown);
+    await _showExportSuccessDialog(format, saved, stillShown);
   } catch (e) {
     if (!stillShown()) return;
     progress.hide();

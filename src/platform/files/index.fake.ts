@@ -1,12 +1,18 @@
 import { registerFake } from '../fake_registry';
-import { pathInside, type Files } from './types';
+import { pathInside, type Files, type SavedFile } from './types';
 
-export type { Files } from './types';
+export type { Files, SavedFile } from './types';
 
-export const FAKE_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+/** How a file in the phone's Download folder is shown. */
+export const FAKE_DOWNLOAD_FOLDER = 'Download';
 export const FAKE_DOCUMENTS_FOLDER = '/data/user/0/app/files';
+// The app's own copy of a file saved to Download, which is what gets shared.
+const FAKE_STAGING_FOLDER = '/data/user/0/app/cache/exports';
 
-/** In-memory files for tests: the saved bytes by path, a missing-download switch and a failure switch. */
+/**
+ * In-memory files for tests: the saved bytes by the path shown, a missing-download switch and a
+ * failure switch.
+ */
 export class FakeFiles implements Files {
   readonly saved = new Map<string, { bytes: Uint8Array; mimeType: string }>();
   hasDownloadFolder = true;
@@ -30,12 +36,15 @@ export class FakeFiles implements Files {
     this.cacheClears += 1;
   }
 
-  async saveFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+  async saveFile(name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile> {
     if (this.failing) throw new Error('file write failed');
-    const folder = this.hasDownloadFolder ? FAKE_DOWNLOAD_FOLDER : FAKE_DOCUMENTS_FOLDER;
-    const path = pathInside(folder, name);
+    const path = pathInside(
+      this.hasDownloadFolder ? FAKE_DOWNLOAD_FOLDER : FAKE_DOCUMENTS_FOLDER,
+      name,
+    );
+    const own = this.hasDownloadFolder ? pathInside(FAKE_STAGING_FOLDER, name) : path;
     this.saved.set(path, { bytes: bytes.slice(), mimeType });
-    return path;
+    return { path, url: `file://${encodeURI(own)}` };
   }
 
   /** The text of a saved file. */

@@ -1,6 +1,6 @@
 import { pathInside, type Files } from './types';
 
-export type { Files } from './types';
+export type { Files, SavedFile } from './types';
 
 // The browser chooses where a download lands; the path reported names the
 // usual folder so the merchant knows where to look.
@@ -25,7 +25,7 @@ export const files: Files = {
       // Give the browser time to start the download before the URL goes.
       setTimeout(() => URL.revokeObjectURL(url), 10_000);
     }
-    return path;
+    return { path, url: null };
   },
   async clearCache() {
     if (typeof caches === 'undefined') return;

@@ -1,5 +1,5 @@
 import { registerFake } from '../fake_registry';
-import type { ShareOutcome, ShareSheet } from './types';
+import type { FileToShare, ShareOutcome, ShareSheet } from './types';
 
 export type { ShareSheet } from './types';
 
@@ -14,7 +14,8 @@ export interface SharedText {
  */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: SharedText[] = [];
-  readonly files: { path: string; mimeType: string; text: string }[] = [];
+  /** The files shared, by the URL the share sheet was given. */
+  readonly files: { url: string; mimeType: string; text: string }[] = [];
   private failure: Error | null = null;
   private release: (() => void) | null = null;
   private holding = false;
@@ -54,9 +55,13 @@ export class FakeShareSheet implements ShareSheet {
     return this.outcome;
   }
 
-  async shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome> {
+  async shareFile(file: FileToShare, mimeType: string, text: string): Promise<ShareOutcome> {
     if (this.failure !== null) throw this.failure;
-    this.files.push({ path, mimeType, text });
+    // As on the phone: the sheet takes only a file: URL.
+    if (file.url === null || !file.url.startsWith('file://')) {
+      throw new Error('Only local file URLs are supported');
+    }
+    this.files.push({ url: file.url, mimeType, text });
     return this.outcome;
   }
 }

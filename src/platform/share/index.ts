@@ -10,9 +10,13 @@ export const shareSheet: ShareSheet = {
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
     return 'shown';
   },
-  async shareFile(path, mimeType, text) {
+  async shareFile(file, mimeType, text) {
+    // The sharing module takes nothing but a file: URL of a file the app may read.
+    if (file.url === null || !file.url.startsWith('file://')) {
+      throw new Error('This file cannot be shared from here');
+    }
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
-    await Sharing.shareAsync(path, { mimeType, dialogTitle: text });
+    await Sharing.shareAsync(file.url, { mimeType, dialogTitle: text });
     return 'shown';
   },
 };

@@ -20,8 +20,8 @@ export const shareSheet: ShareSheet = {
     await navigator.clipboard.writeText(text);
     return 'copied';
   },
-  async shareFile(path, _mimeType, text) {
+  async shareFile(file, _mimeType, text) {
     // The browser has no file paths of its own to offer; the text goes out instead.
-    return shareSheet.shareText(`${text}\n${path}`, text);
+    return shareSheet.shareText(`${text}\n${file.path}`, text);
   },
 };

@@ -1,3 +1,11 @@
+/** A saved file as the files facility describes it. */
+export interface FileToShare {
+  /** Where the merchant finds it. */
+  path: string;
+  /** The bytes as a `file:` URL the app may read; null where there is none (the browser). */
+  url: string | null;
+}
+
 /** The system share sheet. */
 export interface ShareSheet {
   /**
@@ -6,10 +14,10 @@ export interface ShareSheet {
    */
   shareText(text: string, subject: string): Promise<ShareOutcome>;
   /**
-   * Offers a file (a full path) with an accompanying text. 'copied': the file could not be
-   * offered, so the text and the path went to the clipboard instead.
+   * Offers a saved file with an accompanying text. 'copied': the file could not be offered, so
+   * the text and where the file is went to the clipboard instead.
    */
-  shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome>;
+  shareFile(file: FileToShare, mimeType: string, text: string): Promise<ShareOutcome>;
 }
 
 export type ShareOutcome = 'shown' | 'copied';

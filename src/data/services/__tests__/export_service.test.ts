@@ -77,7 +77,7 @@ function saved(filePath: string) {
 
 describe('with records given', () => {
   it.each(['CSV', 'csv'])('writes the CSV itself for %s, without asking the backend', async (f) => {
-    const filePath = await new ExportService(api()).exportTransactions({
+    const { path: filePath } = await new ExportService(api()).exportTransactions({
       startDate: START,
       endDate: END,
       format: f as ExportFormat,
@@ -90,7 +90,7 @@ describe('with records given', () => {
   });
 
   it('writes a real workbook for Excel', async () => {
-    const filePath = await new ExportService(api()).exportTransactions({
+    const { path: filePath } = await new ExportService(api()).exportTransactions({
       startDate: START,
       endDate: END,
       format: 'Excel',
@@ -113,7 +113,7 @@ describe('with records given', () => {
       id: `ch_${String(i).padStart(3, '0')}`,
     }));
     many.push({ ...records[1], description: 'Café ☕ 陈' });
-    const filePath = await new ExportService(api()).exportTransactions({
+    const { path: filePath } = await new ExportService(api()).exportTransactions({
       startDate: START,
       endDate: END,
       format: 'PDF',
@@ -182,7 +182,7 @@ describe('with records given', () => {
 
   it('goes to the documents folder when there is no public download folder', async () => {
     fakeFiles.hasDownloadFolder = false;
-    const filePath = await new ExportService(api()).exportTransactions({
+    const { path: filePath } = await new ExportService(api()).exportTransactions({
       startDate: START,
       endDate: END,
       format: 'CSV',
@@ -261,7 +261,7 @@ describe('from the backend', () => {
     const monthAgo = new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
     const day = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const filePath = await new ExportService(api()).exportTransactions({
+    const { path: filePath } = await new ExportService(api()).exportTransactions({
       startDate: monthAgo,
       endDate: today,
       format: f,
@@ -311,7 +311,7 @@ describe('from the backend', () => {
     [undefined, `${RANGE}.xlsx`],
   ])('saves a reply named %j as %j inside the folder', async (header, name) => {
     const headers = header === undefined ? {} : { 'Content-Disposition': header };
-    const filePath = await exportWith(replying(200, 'bytes', headers));
+    const { path: filePath } = await exportWith(replying(200, 'bytes', headers));
     expect(filePath).toBe(`${FAKE_DOWNLOAD_FOLDER}/${name}`);
     expect([...fakeFiles.saved.keys()]).toEqual([filePath]);
   });

@@ -216,7 +216,7 @@ describe('export, language and cache', () => {
   it('exports the last 30 days with the fixed format id, whatever the catalogue', async () => {
     const exportSpy = jest
       .spyOn(ExportService.prototype, 'exportTransactions')
-      .mockResolvedValue('/storage/emulated/0/Download/transactions.xlsx');
+      .mockResolvedValue({ path: 'Download/transactions.xlsx', url: 'file:///cache/t.xlsx' });
     await openHub();
     const before = Date.now();
     await tap('Export Data');
@@ -227,7 +227,7 @@ describe('export, language and cache', () => {
     expect(request.endDate.getTime() - request.startDate.getTime()).toBe(30 * 86_400_000);
     // The matcher folds the blank line into one space.
     expect(
-      screen.getByText(/exported as Excel\. File saved to: \/storage\/emulated\/0\/Download\//),
+      screen.getByText(/exported as Excel\. File saved to: Download\/transactions\.xlsx$/),
     ).toBeTruthy();
   });
 
@@ -235,8 +235,11 @@ describe('export, language and cache', () => {
     ['hands the file itself to the share sheet', null, null],
     ['says why a share failed', new Error('no app can open it'), 'Failed to share: '],
   ])('%s', async (_name, failure, message) => {
-    const path = '/storage/emulated/0/Download/transactions.pdf';
-    jest.spyOn(ExportService.prototype, 'exportTransactions').mockResolvedValue(path);
+    const saved = {
+      path: 'Download/transactions.pdf',
+      url: 'file:///data/user/0/com.tovrano.pos/cache/exports/transactions.pdf',
+    };
+    jest.spyOn(ExportService.prototype, 'exportTransactions').mockResolvedValue(saved);
     shareSheet.fail(failure);
     await openHub();
     await tap('Export Data');
@@ -244,7 +247,7 @@ describe('export, language and cache', () => {
     await tap('Share');
     if (failure === null) {
       expect(shareSheet.files).toEqual([
-        { path, mimeType: 'application/pdf', text: 'Export Data' },
+        { url: saved.url, mimeType: 'application/pdf', text: 'Export Data' },
       ]);
     } else {
       expect(shareSheet.files).toEqual([]);

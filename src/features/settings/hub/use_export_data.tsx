@@ -1,3 +1,4 @@
+import type { SavedFile } from '@platform/files';
 import { shareSheet } from '@platform/share';
 import React from 'react';
 
@@ -29,11 +30,11 @@ export function useExportData(): () => Promise<void> {
 
   const _performExport = async (format: ExportFormat, label: string) => {
     const spinner = LoadingDialog.show(l10n.exportingDataMessage);
-    let path: string | null;
+    let saved: SavedFile | null;
     try {
       const endDate = new Date();
       const startDate = new Date(endDate.getTime() - EXPORT_DAYS * DAY_MS);
-      path = await new ExportService().exportTransactions({ startDate, endDate, format });
+      saved = await new ExportService().exportTransactions({ startDate, endDate, format });
     } catch (e) {
       spinner.hide();
       if (!stillShown()) return;
@@ -45,21 +46,22 @@ export function useExportData(): () => Promise<void> {
     }
     spinner.hide();
     if (!stillShown()) return;
-    if (!path) {
+    if (!saved?.path) {
       await InfoDialog.showError(l10n.exportFailedTitle, l10n.exportFailedMessage);
       return;
     }
+    const file = saved;
     const share = await overlays.open<boolean>('dialog', () => (
       <ConfirmDialog
         title={l10n.exportCompleteTitle}
-        message={l10n.exportCompleteMessage(label, path)}
+        message={l10n.exportCompleteMessage(label, file.path)}
         confirmText={l10n.exportCompleteSecondButton}
         cancelText={l10n.okButton}
       />
     )).result;
     if (share !== true) return;
     try {
-      await shareSheet.shareFile(path, exportMimeType(format), l10n.exportDataTitle);
+      await shareSheet.shareFile(file, exportMimeType(format), l10n.exportDataTitle);
     } catch (e) {
       if (stillShown()) redSnack(l10n.shareFailedMessage(errorText(e)));
     }

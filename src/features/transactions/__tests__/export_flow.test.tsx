@@ -32,15 +32,19 @@ const RECORDS: TransactionRecord[] = [
   },
 ];
 
+// As the phone saves it: shown in Download, shared from the app's own copy.
+const SAVED = {
+  path: 'Download/transactions.pdf',
+  url: 'file:///data/user/0/com.tovrano.pos/cache/exports/transactions.pdf',
+};
+
 let exportSpy: jest.SpyInstance;
 
 beforeEach(() => {
   PaymentProviderService.resetForTests();
   shareSheet.reset();
   jest.spyOn(PaymentApiService.prototype, 'getTransactions').mockResolvedValue(RECORDS);
-  exportSpy = jest
-    .spyOn(ExportService.prototype, 'exportTransactions')
-    .mockResolvedValue('/exports/transactions.pdf');
+  exportSpy = jest.spyOn(ExportService.prototype, 'exportTransactions').mockResolvedValue(SAVED);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -80,16 +84,12 @@ describe('export dialog', () => {
     await screen.findByTestId('export-success-dialog');
     const message = screen.getByText(/^Transaction data exported as /);
     expect(message.props.children).toBe(
-      'Transaction data exported as PDF.\n\nSaved to:\n/exports/transactions.pdf',
+      'Transaction data exported as PDF.\n\nSaved to:\nDownload/transactions.pdf',
     );
     fireEvent.press(screen.getByText('Share'));
     await act(async () => undefined);
     expect(shareSheet.files).toEqual([
-      {
-        path: '/exports/transactions.pdf',
-        mimeType: 'application/pdf',
-        text: 'Transaction History Export',
-      },
+      { url: SAVED.url, mimeType: 'application/pdf', text: 'Transaction History Export' },
     ]);
   });
 

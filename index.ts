@@ -1,3 +1,6 @@
+import { registerBackgroundMessageHandler } from './src/data/services/push_notification_service';
 import { main } from './src/main';
 
+// First: a push message that wakes the closed app looks for its handler once this file has run.
+registerBackgroundMessageHandler();
 main();

@@ -20,6 +20,19 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 /**
+ * For the program entry's first statement: a data message that starts a closed app runs the
+ * bundle and asks for the background handler straight away, before any start-up step has
+ * finished. The push bring-up registers it again and reports a failure; here one is passed over.
+ */
+export function registerBackgroundMessageHandler(): void {
+  try {
+    pushPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch {
+    // Not configured (in the browser build: not yet); the push bring-up logs it.
+  }
+}
+
+/**
  * Registers the device for push messages and tells the backend its token; without a
  * sign-in session the token waits in the preferences until the next sign-in.
  */

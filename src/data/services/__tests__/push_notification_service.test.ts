@@ -12,6 +12,7 @@ import { notifySignedIn } from '../auth_service';
 import {
   _initializeFirebaseAsync,
   PushNotificationService,
+  registerBackgroundMessageHandler,
   uploadPushTokenAfterSignIn,
 } from '../push_notification_service';
 
@@ -167,6 +168,8 @@ describe('PushNotificationService', () => {
     PushNotificationService.resetForTests();
     logs.lines.length = 0;
     pushFake.configured = false;
+    // The entry's early registration passes over the missing configuration; the bring-up says so.
+    expect(() => registerBackgroundMessageHandler()).not.toThrow();
     await _initializeFirebaseAsync();
     expect(logs.lines).toEqual([
       "⚠ Firebase not configured (this is OK if you don't need push notifications)",

@@ -42,7 +42,7 @@ function bundle(...texts: string[]): void {
 function check(env: Record<string, string>, ...args: string[]) {
   const run = spawnSync(process.execPath, [script, out, '--root', root, ...args], {
     encoding: 'utf8',
-    env: { PATH: process.env.PATH, ...env },
+    env: { PATH: process.env.PATH, ...env } as unknown as NodeJS.ProcessEnv,
   });
   return { status: run.status, out: run.stdout, err: run.stderr };
 }

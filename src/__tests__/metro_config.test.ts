@@ -7,7 +7,7 @@ const configFile = path.resolve(__dirname, '../../metro.config.js');
 
 function cacheVersionWith(env: Record<string, string>): string {
   const saved = process.env;
-  process.env = { PATH: saved.PATH, ...env } as NodeJS.ProcessEnv;
+  process.env = { PATH: saved.PATH, ...env } as unknown as NodeJS.ProcessEnv;
   try {
     let version = '';
     jest.isolateModules(() => {

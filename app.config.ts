@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidColors,
+  withAndroidManifest,
+  withAppBuildGradle,
   withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
@@ -32,6 +34,15 @@ export interface DeploymentSettings {
   stripeLivePublishableKey: string | null;
   stripeTestPublishableKey: string | null;
   apiBaseUrl: string | null;
+  /** The upload key a release is signed with; null: the template's debug key stays. */
+  signing: ReleaseSigning | null;
+}
+
+/** Where the release signing key is; its passwords stay in the environment, never in a file. */
+export interface ReleaseSigning {
+  /** The upload keystore, absolute. */
+  storeFile: string;
+  keyAlias: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -82,7 +93,34 @@ export const SETTINGS = {
     what: 'the backend address',
     refuse: httpsUrl,
   },
+  uploadKeystoreFile: {
+    name: 'TOVRANO_UPLOAD_KEYSTORE_FILE',
+    what: 'the path of the upload keystore that signs a release',
+    refuse: () => null,
+  },
+  uploadKeyAlias: {
+    name: 'TOVRANO_UPLOAD_KEY_ALIAS',
+    what: 'the alias of the signing key in the upload keystore',
+    refuse: () => null,
+  },
+  uploadStorePassword: {
+    name: 'TOVRANO_UPLOAD_STORE_PASSWORD',
+    what: "the upload keystore's password (read again by Gradle when it signs)",
+    refuse: () => null,
+  },
+  uploadKeyPassword: {
+    name: 'TOVRANO_UPLOAD_KEY_PASSWORD',
+    what: "the signing key's password (read again by Gradle when it signs)",
+    refuse: () => null,
+  },
 } satisfies Record<string, Setting>;
+
+const SIGNING_SETTINGS = [
+  SETTINGS.uploadKeystoreFile,
+  SETTINGS.uploadKeyAlias,
+  SETTINGS.uploadStorePassword,
+  SETTINGS.uploadKeyPassword,
+];
 
 /** The app's own rule: unset means production, an unknown word means development. */
 function environmentOf(env: Env): { name: string; release: boolean } {
@@ -104,16 +142,17 @@ export function readDeploymentSettings(env: Env, projectRoot: string): Deploymen
     return value;
   };
 
-  const file = read(SETTINGS.googleServicesFile);
-  const googleServicesFile =
-    file === null ? null : isAbsolute(file) ? file : resolve(projectRoot, file);
-  if (googleServicesFile !== null && !existsSync(googleServicesFile)) {
-    problems.push(`${SETTINGS.googleServicesFile.name}: no file at ${googleServicesFile}`);
-  }
+  const existingFile = (setting: Setting): string | null => {
+    const given = read(setting);
+    const path = given === null ? null : isAbsolute(given) ? given : resolve(projectRoot, given);
+    if (path !== null && !existsSync(path)) problems.push(`${setting.name}: no file at ${path}`);
+    return path;
+  };
+
   const settings: DeploymentSettings = {
     release,
     environment,
-    googleServicesFile,
+    googleServicesFile: existingFile(SETTINGS.googleServicesFile),
     googleWebClientId: read(SETTINGS.googleWebClientId),
     stripeLivePublishableKey: read(SETTINGS.stripeLivePublishableKey),
     stripeTestPublishableKey: read(SETTINGS.stripeTestPublishableKey),
@@ -121,7 +160,23 @@ export function readDeploymentSettings(env: Env, projectRoot: string): Deploymen
     apiBaseUrl: release
       ? read(SETTINGS.apiBaseUrl)
       : (env[SETTINGS.apiBaseUrl.name] ?? '').trim() || null,
+    signing: null,
   };
+
+  // A development build may be signed like a release, but only with all four.
+  const signingGiven = SIGNING_SETTINGS.filter((s) => (env[s.name] ?? '').trim() !== '');
+  if (!release && signingGiven.length > 0 && signingGiven.length < SIGNING_SETTINGS.length) {
+    for (const setting of SIGNING_SETTINGS.filter((s) => !signingGiven.includes(s))) {
+      problems.push(`${setting.name} is not set: ${setting.what} (the other signing settings are)`);
+    }
+  }
+  const storeFile = existingFile(SETTINGS.uploadKeystoreFile);
+  const keyAlias = read(SETTINGS.uploadKeyAlias);
+  // Only whether they are there: their values never reach the generated project.
+  read(SETTINGS.uploadStorePassword);
+  read(SETTINGS.uploadKeyPassword);
+  if (storeFile !== null && keyAlias !== null) settings.signing = { storeFile, keyAlias };
+
   if (problems.length > 0) {
     const kind = release ? `A release build (environment ${environment})` : 'This build';
     throw new Error(
@@ -177,6 +232,131 @@ export const withNotificationIcon: ConfigPlugin<{ color: string }> = (config, { 
   });
 };
 
+// Permissions.
+
+/**
+ * Permissions the template or a library would add and nothing in the app uses: drawing over
+ * other apps, vibration, and reading shared storage (the exports only write).
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+];
+
+// From Android 10 the exports reach Download through the media store, which needs no permission.
+const LEGACY_STORAGE_MAX_SDK = '28';
+
+/** Storage writes only on the Android versions that save exports to Download by path. */
+export const withLegacyStoragePermission: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (p) => p.$['android:name'] !== name,
+    );
+    // Libraries ask for it up to later versions; the app's entry replaces theirs.
+    const entry = {
+      $: {
+        'android:name': name,
+        'android:maxSdkVersion': LEGACY_STORAGE_MAX_SDK,
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    };
+    manifest.manifest['uses-permission'] = [...others, entry as (typeof others)[number]];
+    mod.modResults = manifest;
+    return mod;
+  });
+
+// Release signing.
+
+const groovyString = (value: string) => `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+/** The closing brace of the block whose opening brace is at `open`. */
+function blockEnd(text: string, open: number): number {
+  let depth = 0;
+  for (let i = open; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return i;
+  }
+  return -1;
+}
+
+/** The span inside `name { … }`, searched from `from` up to `to`. */
+function blockInside(text: string, name: string, from = 0, to = text.length) {
+  const found = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  found.lastIndex = from;
+  const match = found.exec(text);
+  if (match === null || match.index >= to) return null;
+  const open = match.index + match[0].length - 1;
+  const close = blockEnd(text, open);
+  return close < 0 || close > to ? null : { start: open + 1, end: close };
+}
+
+/**
+ * The app's build.gradle with a `release` signing config for the deployment's upload key and the
+ * release build type signed with it. The passwords are read from the environment when Gradle
+ * signs, so they are written nowhere. Fails when the file is not laid out as the template lays it
+ * out, rather than leave a release signed with the debug key.
+ */
+export function releaseSigningGradle(
+  gradle: string,
+  { storeFile, keyAlias }: ReleaseSigning,
+): string {
+  // A prebuild over an earlier one finds its own config: it is written anew.
+  const configs = blockInside(gradle, 'signingConfigs');
+  const earlier = configs && blockInside(gradle, 'release', configs.start, configs.end);
+  if (earlier !== null) {
+    const from = gradle.lastIndexOf('\n', gradle.lastIndexOf('release', earlier.start));
+    return releaseSigningGradle(gradle.slice(0, from) + gradle.slice(earlier.end + 1), {
+      storeFile,
+      keyAlias,
+    });
+  }
+  const types = blockInside(gradle, 'buildTypes');
+  const release = types && blockInside(gradle, 'release', types.start, types.end);
+  if (configs === null || release === null || configs.start > release.start) {
+    throw new Error('app/build.gradle has no signingConfigs and release build type to sign with');
+  }
+  const body = gradle.slice(release.start, release.end);
+  const signedWith = /signingConfig\s+signingConfigs\.(debug|release)/;
+  if (!signedWith.test(body)) {
+    throw new Error(
+      "app/build.gradle: the release build type's signing config is not the template's",
+    );
+  }
+  const signedRelease = body
+    .replace(signedWith, 'signingConfig signingConfigs.release')
+    // The template's advice to make a keystore, which the deployment has done.
+    .replace(
+      /^[ \t]*\/\/ (Caution! In production|see https:\/\/reactnative\.dev\/docs\/signed-apk).*\n/gm,
+      '',
+    );
+  const releaseConfig = [
+    '        release {',
+    "            // The deployment's upload key; Gradle reads the passwords from the environment.",
+    `            storeFile file(${groovyString(storeFile)})`,
+    `            keyAlias ${groovyString(keyAlias)}`,
+    `            storePassword System.getenv('${SETTINGS.uploadStorePassword.name}')`,
+    `            keyPassword System.getenv('${SETTINGS.uploadKeyPassword.name}')`,
+    '        }',
+  ].join('\n');
+  // Just inside `signingConfigs {`, before the template's debug config.
+  return (
+    gradle.slice(0, configs.start) +
+    `\n${releaseConfig}` +
+    gradle.slice(configs.start, release.start) +
+    signedRelease +
+    gradle.slice(release.end)
+  );
+}
+
+export const withReleaseSigning: ConfigPlugin<ReleaseSigning> = (config, signing) =>
+  withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = releaseSigningGradle(mod.modResults.contents, signing);
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readDeploymentSettings(process.env, __dirname);
   const app: ExpoConfig = {
@@ -198,6 +378,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       // Android 13 and later show no notification without it.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -215,7 +396,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-sharing',
       'expo-local-authentication',
-      ['@stripe/stripe-react-native', { merchantIdentifier: '', enableGooglePay: false }],
+      // Google Pay on the payment sheet; its test environment follows the key's mode.
+      ['@stripe/stripe-react-native', { merchantIdentifier: '', enableGooglePay: true }],
       '@react-native-google-signin/google-signin',
       '@react-native-firebase/app',
       [
@@ -225,5 +407,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
     ],
   };
-  return withNotificationIcon(app, { color: BRAND_COLOR });
+  const withIcon = withLegacyStoragePermission(withNotificationIcon(app, { color: BRAND_COLOR }));
+  return settings.signing === null ? withIcon : withReleaseSigning(withIcon, settings.signing);
 };

@@ -65,6 +65,10 @@ ci_release_settings() {
   export EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY=pk_live_placeholder
   export EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY=pk_test_placeholder
   export EXPO_PUBLIC_API_BASE_URL=https://api.placeholder.invalid
+  export TOVRANO_UPLOAD_KEYSTORE_FILE="$PWD/.ci/fixtures/upload-keystore.placeholder"
+  export TOVRANO_UPLOAD_KEY_ALIAS=placeholder-upload
+  export TOVRANO_UPLOAD_STORE_PASSWORD=placeholder-not-a-password
+  export TOVRANO_UPLOAD_KEY_PASSWORD=placeholder-not-a-password
 }
 
 # build_android <output dir>: the Android JavaScript bundle of a release (Metro and Hermes, no

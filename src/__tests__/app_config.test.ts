@@ -2,11 +2,16 @@
 import type { ExpoConfig } from 'expo/config';
 import path from 'node:path';
 
-import appConfig, { BRAND_COLOR, readDeploymentSettings } from '../../app.config';
+import appConfig, {
+  BRAND_COLOR,
+  readDeploymentSettings,
+  releaseSigningGradle,
+} from '../../app.config';
 import { AppColors } from '../core/theme/app_colors';
 
 const root = path.resolve(__dirname, '../..');
 const PLACEHOLDER_FILE = '.ci/fixtures/google-services.placeholder.json';
+const PLACEHOLDER_KEYSTORE = '.ci/fixtures/upload-keystore.placeholder';
 
 const RELEASE = {
   EXPO_PUBLIC_ENVIRONMENT: 'production',
@@ -15,7 +20,35 @@ const RELEASE = {
   EXPO_PUBLIC_STRIPE_LIVE_PUBLISHABLE_KEY: 'pk_live_placeholder',
   EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY: 'pk_test_placeholder',
   EXPO_PUBLIC_API_BASE_URL: 'https://api.placeholder.invalid',
+  TOVRANO_UPLOAD_KEYSTORE_FILE: PLACEHOLDER_KEYSTORE,
+  TOVRANO_UPLOAD_KEY_ALIAS: 'placeholder-upload',
+  TOVRANO_UPLOAD_STORE_PASSWORD: 'placeholder-store-password',
+  TOVRANO_UPLOAD_KEY_PASSWORD: 'placeholder-key-password',
 };
+
+// The template's build.gradle, cut down to what the signing plugin rewrites.
+const TEMPLATE_GRADLE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
 
 function configWith(env: Record<string, string | undefined>): ExpoConfig {
   const saved = process.env;
@@ -33,14 +66,23 @@ function configWith(env: Record<string, string | undefined>): ExpoConfig {
 }
 
 describe('app config', () => {
-  it('builds a release for com.tovrano.pos with backup off and the notification permission', () => {
+  it('builds a release for com.tovrano.pos with backup off, Google Pay and no extra permission', () => {
     const config = configWith(RELEASE);
     expect(config.android).toMatchObject({
       package: 'com.tovrano.pos',
       googleServicesFile: path.join(root, PLACEHOLDER_FILE),
       allowBackup: false,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+      ],
     });
+    expect(config.plugins).toContainEqual([
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: '', enableGooglePay: true },
+    ]);
     expect(config.plugins).toContainEqual([
       '@react-native-firebase/messaging',
       { android: { notificationIcon: 'notification_icon', notificationColor: AppColors.primary } },
@@ -76,13 +118,19 @@ describe('app config', () => {
     ['EXPO_PUBLIC_API_BASE_URL', 'http://api.example.com', 'must be an https address'],
     ['EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'my-client', 'must end with .apps.googleusercontent.com'],
     ['TOVRANO_GOOGLE_SERVICES_FILE', 'missing/google-services.json', 'no file at'],
+    ['TOVRANO_UPLOAD_KEYSTORE_FILE', 'missing/upload.keystore', 'no file at'],
   ])('refuses %s = %s', (name, value, reason) => {
     expect(() => configWith({ ...RELEASE, [name]: value })).toThrow(reason);
   });
 
   it('lets a development build go without the deployment settings', () => {
     const settings = readDeploymentSettings({ EXPO_PUBLIC_ENVIRONMENT: 'development' }, root);
-    expect(settings).toMatchObject({ release: false, googleServicesFile: null, apiBaseUrl: null });
+    expect(settings).toMatchObject({
+      release: false,
+      googleServicesFile: null,
+      apiBaseUrl: null,
+      signing: null,
+    });
     const config = configWith({ EXPO_PUBLIC_ENVIRONMENT: 'development' });
     expect(config.android?.googleServicesFile).toBeUndefined();
   });
@@ -96,5 +144,53 @@ describe('app config', () => {
     ).toThrow(
       'This build cannot be made:\n  - EXPO_PUBLIC_STRIPE_TEST_PUBLISHABLE_KEY must start with pk_test_',
     );
+  });
+
+  it('asks a development build signed like a release for all four signing settings', () => {
+    const given = { EXPO_PUBLIC_ENVIRONMENT: 'development', TOVRANO_UPLOAD_KEY_ALIAS: 'upload' };
+    expect(() => configWith(given)).toThrow(
+      'TOVRANO_UPLOAD_KEYSTORE_FILE is not set: the path of the upload keystore that signs a ' +
+        'release (the other signing settings are)',
+    );
+  });
+});
+
+describe('release signing', () => {
+  const signing = { storeFile: "/keys/o'brien/upload.keystore", keyAlias: 'upload' };
+
+  it('signs the release build type with the upload key, its passwords read by Gradle', () => {
+    const gradle = releaseSigningGradle(TEMPLATE_GRADLE, signing);
+    expect(gradle).toContain(
+      `    signingConfigs {
+        release {
+            // The deployment's upload key; Gradle reads the passwords from the environment.
+            storeFile file('/keys/o\\'brien/upload.keystore')
+            keyAlias 'upload'
+            storePassword System.getenv('TOVRANO_UPLOAD_STORE_PASSWORD')
+            keyPassword System.getenv('TOVRANO_UPLOAD_KEY_PASSWORD')
+        }
+        debug {`,
+    );
+    expect(gradle).toContain(`        release {
+            signingConfig signingConfigs.release
+            minifyEnabled`);
+    // The debug build keeps the debug key.
+    expect(gradle).toContain(`        debug {
+            signingConfig signingConfigs.debug`);
+    // A second prebuild over the first writes the same file.
+    expect(releaseSigningGradle(gradle, signing)).toBe(gradle);
+    expect(releaseSigningGradle(gradle, { ...signing, keyAlias: 'other' })).toBe(
+      gradle.replace("keyAlias 'upload'", "keyAlias 'other'"),
+    );
+  });
+
+  it.each([
+    ['no release build type', TEMPLATE_GRADLE.replace(/release \{[^}]*\}/, '')],
+    [
+      'a release signed in another way',
+      TEMPLATE_GRADLE.replace(/(release \{[^}]*)signingConfig signingConfigs\.debug/, '$1'),
+    ],
+  ])('refuses a build.gradle with %s rather than leave the debug key', (_name, gradle) => {
+    expect(() => releaseSigningGradle(gradle, signing)).toThrow('app/build.gradle');
   });
 });

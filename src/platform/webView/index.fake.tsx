@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from '
 import { View } from 'react-native';
 
 import { registerFake } from '../fake_registry';
-import type { InAppWebViewProps, WebViewResourceError } from './types';
+import { NAVIGATION_ORIGINS, type InAppWebViewProps, type WebViewResourceError } from './types';
 
 export * from './types';
 
@@ -11,6 +11,19 @@ type Shown = Pick<
   'onShouldStartLoad' | 'onPageStarted' | 'onPageFinished' | 'onResourceError'
 >;
 
+// The web view library's own rule: an address whose origin no entry of the list matches is
+// opened in another app, and the app is never asked.
+const originOf = (url: string) => /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+const patternOf = (entry: string) =>
+  new RegExp(
+    `^${entry
+      .replace(/[|\\{}()[\]^$+*?.]/g, '\\$&')
+      .replace(/-/g, '\\x2d')
+      .replace(/\\\*/g, '.*')}`,
+  );
+const asksApp = (url: string) =>
+  ['about:blank', ...NAVIGATION_ORIGINS].some((entry) => patternOf(entry).test(originOf(url)));
+
 /**
  * Stands in for the web view: records what was loaded, and lets a test play the page's part —
  * ask for a navigation (loaded only when the decision allows it), finish a page, fail a load.
@@ -18,6 +31,8 @@ type Shown = Pick<
 class FakeWebView {
   /** Every address loaded, in order (the first one, `loadUrl` and allowed navigations). */
   readonly loaded: string[] = [];
+  /** Addresses the library handed to another app without asking the app. */
+  readonly openedOutside: string[] = [];
   reloads = 0;
   private shown: { current: Shown } | null = null;
 
@@ -41,6 +56,10 @@ class FakeWebView {
   /** The page asks to go to `url`; answers whether the navigation happened. */
   navigate(url: string, isTopFrame = true): boolean {
     const props = this.requireShown();
+    if (!asksApp(url)) {
+      this.openedOutside.push(url);
+      return false;
+    }
     if (!props.onShouldStartLoad({ url, isTopFrame })) return false;
     this.load(url);
     return true;
@@ -56,6 +75,7 @@ class FakeWebView {
 
   reset(): void {
     this.loaded.length = 0;
+    this.openedOutside.length = 0;
     this.reloads = 0;
   }
 

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { InAppWebViewProps } from './types';
+import { NAVIGATION_ORIGINS, type InAppWebViewProps } from './types';
 
 export * from './types';
 
@@ -43,7 +43,7 @@ export function InAppWebView({
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={[...NAVIGATION_ORIGINS]}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }

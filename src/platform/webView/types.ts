@@ -40,5 +40,12 @@ export interface InAppWebViewProps {
   accessibilityLabel?: string;
 }
 
+/**
+ * The origins the native web view asks the app about: all of them. The web view library hands an
+ * address outside its list straight to another app (a dialler, a store, a custom scheme) without
+ * asking, so only an all-embracing list puts every navigation to the app's decision.
+ */
+export const NAVIGATION_ORIGINS: readonly string[] = ['*'];
+
 /** Marks the messages between the framed page and the browser build's web view. */
 export const FRAME_MESSAGE_TAG = 'tovrano-webview';

@@ -190,10 +190,16 @@ describe('StripeOnboardingWebView', () => {
   it.each<[string, string]>([
     ['a foreign page', 'https://evil.example/'],
     ['a Stripe page over http', 'http://connect.stripe.com/setup'],
-  ])('lets the page go to %s never', async (_name, url) => {
+    ['a phone number', 'tel:+61290000000'],
+    ['an Android intent', 'intent://pay#Intent;scheme=upi;package=com.example.pay;end'],
+    ['a custom scheme', 'stripe-connect://return?account=acct_1NEW'],
+  ])('lets the page go to %s never, and decides so itself', async (_name, url) => {
     await openOnboarding();
     expect(webViewFake.navigate(url)).toBe(false);
     expect(webViewFake.loaded).toEqual([ONBOARDING_URL]);
+    // The decision saw it: no other app was handed it behind the screen's back.
+    expect(webViewFake.openedOutside).toEqual([]);
+    expect(logs.lines.some((line) => line.startsWith('Navigation request: '))).toBe(true);
     await advance(5000);
     expect(api.status).not.toHaveBeenCalled();
   });

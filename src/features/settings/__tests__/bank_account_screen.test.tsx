@@ -145,6 +145,10 @@ describe('BankAccountScreen Stripe account page', () => {
     expect(webViewFake.navigate('https://connect.stripe.com/express/acct_1abc/payouts')).toBe(true);
     expect(webViewFake.navigate('https://evil.example.com/phish')).toBe(false);
     expect(webViewFake.navigate('http://connect.stripe.com/plain')).toBe(false);
+    // Nor does another app get what the page links to.
+    expect(webViewFake.navigate('tel:+61290000000')).toBe(false);
+    expect(webViewFake.navigate('intent://x#Intent;scheme=upi;end')).toBe(false);
+    expect(webViewFake.openedOutside).toEqual([]);
 
     load.mockResolvedValue({ interval: 'weekly', weekly_anchor: 'friday' });
     fireEvent.press(screen.getByTestId('stripe-dashboard-close'));

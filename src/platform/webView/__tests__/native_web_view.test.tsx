@@ -1,7 +1,9 @@
 // The native in-app web view over a stand-in of react-native-webview's WebView, which records
-// the props it was given the way the native view reads them.
+// the props it was given the way the native view reads them, and sends each navigation through
+// the library's own origin rule (WebViewShared) before the app's decision.
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { InAppWebView } from '../index';
 import type { WebViewController } from '../types';
@@ -9,6 +11,7 @@ import type { WebViewController } from '../types';
 interface Rendered {
   props: Record<string, unknown> & {
     source: { uri: string };
+    originWhitelist?: readonly string[];
     onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
     onLoadStart: (event: { nativeEvent: { url: string } }) => void;
     onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
@@ -31,6 +34,21 @@ jest.mock('react-native-webview', () => {
 });
 
 const last = () => mockViews[mockViews.length - 1];
+
+/** A navigation as the native view reports it, through the library's rule: loaded or not. */
+function navigate(request: { url: string; isTopFrame?: boolean }): boolean {
+  const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual(
+    'react-native-webview/lib/WebViewShared',
+  );
+  const { props } = last();
+  let loaded: boolean | null = null;
+  createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => (loaded = shouldStart),
+    props.originWhitelist ?? defaultOriginWhitelist,
+    props.onShouldStartLoadWithRequest,
+  )({ nativeEvent: { ...request, lockIdentifier: 1 } });
+  return loaded!;
+}
 
 beforeEach(() => {
   mockViews.length = 0;
@@ -76,17 +94,29 @@ describe('native web view', () => {
     // Android reports no frame for a top-level navigation.
     [{ url: 'https://connect.stripe.com/next' }, true],
     [{ url: 'https://js.stripe.com/frame', isTopFrame: false }, true],
+    // Addresses another app would open: the library opens them itself unless the list lets
+    // them through to the app.
+    [{ url: 'tel:+61290000000' }, false],
+    [{ url: 'intent://pay#Intent;scheme=upi;package=com.example.pay;end' }, false],
+    [{ url: 'stripe-connect://return?account=acct_1' }, false],
+    [{ url: 'mailto:support@stripe.com' }, false],
   ])('puts %o to the screen and answers with its decision %s', (request, allowed) => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const decide = jest.fn(
       (r: { url: string; isTopFrame: boolean }) =>
         r.url.startsWith('https://') && !r.url.includes('evil'),
     );
     show(decide);
-    expect(last().props.onShouldStartLoadWithRequest(request)).toBe(allowed);
+    expect(navigate(request)).toBe(allowed);
     expect(decide).toHaveBeenCalledWith({
       url: request.url,
       isTopFrame: request.isTopFrame ?? true,
     });
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    openUrl.mockRestore();
+    canOpen.mockRestore();
   });
 
   it('reports page events and a failed load with its code', () => {

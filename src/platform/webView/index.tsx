@@ -5,6 +5,8 @@ import { NAVIGATION_ORIGINS, type InAppWebViewProps } from './types';
 
 export * from './types';
 
+const ORIGIN_WHITELIST = [...NAVIGATION_ORIGINS];
+
 export function InAppWebView({
   initialUrl,
   onShouldStartLoad,
@@ -43,7 +45,7 @@ export function InAppWebView({
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
-      originWhitelist={[...NAVIGATION_ORIGINS]}
+      originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }

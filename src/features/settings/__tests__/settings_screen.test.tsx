@@ -140,6 +140,21 @@ describe('app PIN', () => {
     expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
   });
 
+  it('keeps a PIN set while the stored settings were still being read', async () => {
+    // The first read (the hub's load) answers only after the PIN has been set.
+    let answerLoad: (enabled: boolean) => void = () => undefined;
+    jest
+      .spyOn(PinCodeService.prototype, 'isEnabled')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLoad = resolve)));
+    await openHub();
+    fireEvent(screen.getByTestId('switch-pin'), 'valueChange', true);
+    await advance(400);
+    await fill({ 'enter-pin': '2468', 'confirm-pin': '2468' });
+    expect(screen.getByText('PIN Set')).toBeTruthy();
+    await act(async () => answerLoad(false));
+    expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
+  });
+
   it('removes the PIN only after the confirmation', async () => {
     await PinCodeService.getInstance().enablePin('2468');
     await openHub();

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoad } from '../../core/navigation/use_load';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -10,7 +11,6 @@ import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { Spinner } from '../../shared/widgets/states/loading_states';
-import type { LegalDocument } from './legal_texts';
 
 export type LegalDocumentName = 'privacyPolicy' | 'termsOfService';
 
@@ -56,20 +56,12 @@ export function LegalDocumentView({
   testID: string;
 }): React.ReactElement {
   const supportEmail = AppLocalizations.of()!.supportEmail;
-  const [document, setDocument] = useState<LegalDocument | null>(null);
-  useEffect(() => {
-    let shown = true;
-    // Long texts, kept out of the first screens' code.
-    import('./legal_texts').then(
-      ({ legalTexts }) => {
-        if (shown) setDocument(legalTexts(supportEmail)[name]);
-      },
-      (e: unknown) => log(`❌ Legal text failed to load: ${errorText(e)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [name, supportEmail]);
+  // Long texts, kept out of the first screens' code.
+  const document = useLoad(
+    async (shown: LegalDocumentName) =>
+      (await import('./legal_texts')).legalTexts(supportEmail)[shown],
+    { param: name, onError: (e) => log(`❌ Legal text failed to load: ${errorText(e)}`) },
+  ).data;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>

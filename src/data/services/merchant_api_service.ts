@@ -45,6 +45,11 @@ export class MerchantApiService {
     return expectMap(response.data, 'Profile reply');
   }
 
+  /** The account mode a new merchant chooses; the reply may carry the onboarding address. */
+  selectMode(mode: 'test' | 'live'): Promise<JsonMap> {
+    return this._apiService.selectMode(mode);
+  }
+
   async saveFcmToken(fcmToken: string): Promise<JsonMap> {
     try {
       return expectMap((await this._apiService.post('/merchants/fcm-token', { fcmToken })).data);

@@ -9,7 +9,7 @@ import { log } from '../../core/utils/logger';
 import type { TransactionRecord } from '../../data/models/transaction_record';
 import { ExportService, type ExportFormat } from '../../data/services/export_service';
 import { OptionsBottomSheet } from '../../shared/widgets/bottom_sheets';
-import { LoadingDialog } from '../../shared/widgets/dialogs';
+import { underLoadingDialog } from '../../shared/widgets/loading_cover';
 import { guardedDismiss, overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 
 const DAY_MS = 86_400_000;
@@ -146,33 +146,33 @@ export async function exportTransactions(
   const { stillShown } = context;
   if (!stillShown()) return;
   const percent = percentStore();
-  const progress = LoadingDialog.show(
-    'Exporting transactions...',
-    <ExportPercent store={percent} />,
-  );
   const { start, end } = exportWindow(context.period, context.now ?? new Date());
+  let path: string;
   try {
-    const path = await (context.service ?? new ExportService()).exportTransactions({
-      startDate: start,
-      endDate: end,
-      format,
-      transactions: context.records,
-      onProgress: percent.report,
-    });
-    if (!stillShown()) return;
-    progress.hide();
-    if (path === '') {
-      showSnackBar({ message: 'Export failed. Please try again.', color: AppColors.error });
-      return;
-    }
-    await _showExportSuccessDialog(format, path, stillShown);
+    path = await underLoadingDialog(
+      'Exporting transactions...',
+      () =>
+        (context.service ?? new ExportService()).exportTransactions({
+          startDate: start,
+          endDate: end,
+          format,
+          transactions: context.records,
+          onProgress: percent.report,
+        }),
+      <ExportPercent store={percent} />,
+    );
   } catch (e) {
-    if (!stillShown()) return;
-    progress.hide();
-    showSnackBar({ message: `Export failed: ${errorText(e)}`, color: AppColors.error });
-  } finally {
-    progress.hide();
+    if (stillShown()) {
+      showSnackBar({ message: `Export failed: ${errorText(e)}`, color: AppColors.error });
+    }
+    return;
   }
+  if (!stillShown()) return;
+  if (path === '') {
+    showSnackBar({ message: 'Export failed. Please try again.', color: AppColors.error });
+    return;
+  }
+  await _showExportSuccessDialog(format, path, stillShown);
 }
 
 const styles = StyleSheet.create({

@@ -164,6 +164,53 @@ describe('AuthApiService.getLoginHistory', () => {
   });
 });
 
+describe('the account changes of the settings hub', () => {
+  // A merchant of its own, so the demo merchant keeps its password and account.
+  async function newMerchant(password: string): Promise<AuthApiService> {
+    const auth = new AuthApiService(api());
+    await auth.register({
+      businessName: 'Kiosk',
+      email: `owner${Date.now()}@example.com`,
+      password,
+    });
+    backend.clear();
+    return auth;
+  }
+
+  it('changes the password, and passes a refusal on with the backend reason', async () => {
+    const auth = await newMerchant('First1234!');
+    await auth.changePassword('First1234!', 'Second1234!');
+    expect(only()).toMatchObject({
+      method: 'POST',
+      path: '/auth/change-password',
+      body: { currentPassword: 'First1234!', newPassword: 'Second1234!' },
+    });
+    const refused = await failure<ApiError>(auth.changePassword('First1234!', 'Third1234!'));
+    expect(refused).toBeInstanceOf(ApiError);
+    expect(refused.response?.data).toMatchObject({ message: 'Current password is incorrect' });
+  });
+
+  it('deletes the account, whose session then ends', async () => {
+    const auth = await newMerchant('First1234!');
+    await auth.deleteAccount();
+    expect(only()).toMatchObject({ method: 'DELETE', path: '/auth/account' });
+    const after = await failure<ApiError>(auth.deleteAccount());
+    expect(after.response?.statusCode).toBe(401);
+  });
+
+  it('chooses the account mode through the merchant client', async () => {
+    await newMerchant('First1234!');
+    const reply = await new MerchantApiService(api()).selectMode('live');
+    expect(only()).toMatchObject({
+      method: 'POST',
+      path: '/merchants/select-mode',
+      body: { mode: 'live' },
+    });
+    expect(reply).toMatchObject({ success: true, mode: 'live' });
+    expect(String(reply.onboarding_url)).toMatch(/^https:\/\/connect\.stripe\.com\//);
+  });
+});
+
 describe('merchant clients', () => {
   it('reads the profile the dashboard and profile tab show', async () => {
     const profile = await new MerchantApiService(api()).getProfile();

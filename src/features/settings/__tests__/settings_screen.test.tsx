@@ -19,6 +19,8 @@ import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { isSwitchOn } from '../../../testing/android';
 import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
+// After the screen helpers, which set up the navigation's test doubles.
+import { AppRouter } from '../../../core/navigation/app_router';
 
 let post: jest.SpyInstance;
 let del: jest.SpyInstance;
@@ -225,6 +227,95 @@ describe('account deletion', () => {
     expect(secureStore.values.get('auth_token')).toBe('session-token');
     expect(stackRouteNames()).toEqual(['settings']);
   });
+});
+
+describe('a loading cover when the session ends while its request runs', () => {
+  /** A reply the test gives when it chooses. */
+  function held() {
+    let answer: (outcome: { value?: unknown; error?: unknown }) => void = () => undefined;
+    const reply = new Promise((resolve, reject) => {
+      answer = ({ value, error }) => (error === undefined ? resolve(value) : reject(error));
+    });
+    return { reply, answer };
+  }
+  const sessionEnded = { error: rejectedWith(401, { message: 'Session expired' }) };
+  const pin = (id: string, value: boolean) =>
+    fireEvent(screen.getByTestId(id), 'valueChange', value);
+
+  it.each<
+    [string, () => jest.SpyInstance, () => Promise<void>, { value?: unknown; error?: unknown }]
+  >([
+    [
+      'change password',
+      () => post,
+      async () => {
+        await tap('Change Password');
+        await fill({
+          'current-password': 'Demo1234!',
+          'new-password': 'NewPass99',
+          'confirm-new-password': 'NewPass99',
+        });
+      },
+      sessionEnded,
+    ],
+    [
+      'delete account',
+      () => del,
+      async () => {
+        await tap('Delete Account');
+        await tap('Delete');
+      },
+      sessionEnded,
+    ],
+    [
+      'set a PIN',
+      () => jest.spyOn(PinCodeService.prototype, 'enablePin'),
+      async () => {
+        pin('switch-pin', true);
+        await advance(400);
+        await fill({ 'enter-pin': '2468', 'confirm-pin': '2468' });
+      },
+      {},
+    ],
+    [
+      'remove the PIN',
+      () => jest.spyOn(PinCodeService.prototype, 'disablePin'),
+      async () => {
+        pin('switch-pin', false);
+        await advance(400);
+        await tap('Disable');
+      },
+      {},
+    ],
+    [
+      'export',
+      () => jest.spyOn(ExportService.prototype, 'exportTransactions'),
+      async () => {
+        await tap('Export Data');
+        await tap('CSV');
+      },
+      { value: '/storage/emulated/0/Download/transactions.csv' },
+    ],
+  ])(
+    '%s: the sign-in screen shows with no cover and no outcome',
+    async (_name, spy, start, outcome) => {
+      await PinCodeService.getInstance().enablePin('1357');
+      const request = held();
+      spy().mockImplementationOnce(() => request.reply);
+      await openHub();
+      await start();
+      expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+
+      act(() => AppRouter.toLogin());
+      await advance(400);
+      request.answer(outcome);
+      await advance(400);
+      expect(stackRouteNames()).toEqual(['/login']);
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      expect(screen.queryByTestId('info-dialog')).toBeNull();
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    },
+  );
 });
 
 describe('export, language and cache', () => {

@@ -12,9 +12,9 @@ import { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import {
   ConfirmDialog,
   InfoDialog,
-  LoadingDialog,
   OptionsBottomSheet,
   overlays,
+  underLoadingDialog,
   type IconName,
 } from '../../../shared/widgets';
 import { plainErrorText, redSnack } from './feedback';
@@ -28,14 +28,14 @@ export function useExportData(): () => Promise<void> {
   const stillShown = useStillShown();
 
   const _performExport = async (format: ExportFormat, label: string) => {
-    const spinner = LoadingDialog.show(l10n.exportingDataMessage);
     let path: string | null;
     try {
-      const endDate = new Date();
-      const startDate = new Date(endDate.getTime() - EXPORT_DAYS * DAY_MS);
-      path = await new ExportService().exportTransactions({ startDate, endDate, format });
+      path = await underLoadingDialog(l10n.exportingDataMessage, () => {
+        const endDate = new Date();
+        const startDate = new Date(endDate.getTime() - EXPORT_DAYS * DAY_MS);
+        return new ExportService().exportTransactions({ startDate, endDate, format });
+      });
     } catch (e) {
-      spinner.hide();
       if (!stillShown()) return;
       await InfoDialog.showError(
         l10n.exportFailedTitle,
@@ -43,7 +43,6 @@ export function useExportData(): () => Promise<void> {
       );
       return;
     }
-    spinner.hide();
     if (!stillShown()) return;
     if (!path) {
       await InfoDialog.showError(l10n.exportFailedTitle, l10n.exportFailedMessage);

@@ -8,6 +8,7 @@ import { captureLogs } from '../../../core/utils/logger';
 import { NotificationType } from '../../../features/notifications/app_notification';
 import { AuthApiService } from '../auth_api_service';
 import { MerchantApiService } from '../merchant_api_service';
+import { MerchantsApiService } from '../merchants_api_service';
 import { NotificationApiService } from '../notification_api_service';
 import { PaymentProviderService } from '../payment_provider_service';
 import { SupportApiService } from '../support_api_service';
@@ -212,8 +213,12 @@ describe('the account changes of the settings hub', () => {
 });
 
 describe('merchant clients', () => {
-  it('reads the profile the dashboard and profile tab show', async () => {
-    const profile = await new MerchantApiService(api()).getProfile();
+  it.each([
+    ['the dashboard', () => new MerchantApiService(api()).getProfile()],
+    ['the profile tab', () => new MerchantsApiService(api()).getProfile()],
+  ])('reads the profile %s shows', async (_reader, read) => {
+    const profile = await read();
+    expect(only()).toMatchObject({ method: 'GET', url: '/merchants/profile' });
     expect(profile).toMatchObject({
       businessName: backend.app.settings.demoBusinessName,
       email: backend.app.settings.demoEmail,
@@ -263,10 +268,12 @@ describe('merchant clients', () => {
       );
     },
   );
+});
 
+describe('MerchantsApiService', () => {
   it('updateProfile sends all four keys in order, the ones not given as null', async () => {
-    const s = new MerchantApiService(api());
-    const before = await s.getEditableProfile();
+    const s = new MerchantsApiService(api());
+    const before = await s.getProfile();
     backend.clear();
     const reply = await s.updateProfile({ phone: '+61 400 000 000' });
     const req = only();
@@ -286,8 +293,8 @@ describe('merchant clients', () => {
   });
 
   it('an empty text clears a field, as the profile editor sends it; null keeps it', async () => {
-    const s = new MerchantApiService(api());
-    const before = await s.getEditableProfile();
+    const s = new MerchantsApiService(api());
+    const before = await s.getProfile();
     const cleared = await s.updateProfile({
       businessName: String(before.businessName),
       abn: String(before.abn),
@@ -304,10 +311,10 @@ describe('merchant clients', () => {
     });
   });
 
-  it('the profile editing calls pass failures through unwrapped', async () => {
+  it('passes failures through unwrapped, for the tab to show the reason alone', async () => {
     backend.fault({ path: '/merchants/profile', status: 500 });
-    const s = new MerchantApiService(api());
-    expect(await failure(s.getEditableProfile())).toBeInstanceOf(ApiError);
+    const s = new MerchantsApiService(api());
+    expect(await failure(s.getProfile())).toBeInstanceOf(ApiError);
     expect(await failure(s.updateProfile({}))).toBeInstanceOf(ApiError);
   });
 });

@@ -358,6 +358,18 @@ describe('export, language and cache', () => {
     }
   });
 
+  it('says where the file went when there is no share sheet (a desktop browser)', async () => {
+    const path = 'Downloads/transactions_2026-12-27.csv';
+    jest.spyOn(ExportService.prototype, 'exportTransactions').mockResolvedValue(path);
+    shareSheet.withoutSheet();
+    await openHub();
+    await tap('Export Data');
+    await tap('CSV');
+    await tap('Share');
+    expect(shareSheet.files).toEqual([{ path, mimeType: 'text/csv', text: 'Export Data' }]);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('File location copied to clipboard');
+  });
+
   it('words the language message in the language shown when the picker opened', async () => {
     await openHub();
     await tap('Language');

@@ -14,6 +14,7 @@ import {
   InfoDialog,
   OptionsBottomSheet,
   overlays,
+  showSnackBar,
   underLoadingDialog,
   type IconName,
 } from '../../../shared/widgets';
@@ -58,7 +59,14 @@ export function useExportData(): () => Promise<void> {
     )).result;
     if (share !== true) return;
     try {
-      await shareSheet.shareFile(path, exportMimeType(format), l10n.exportDataTitle);
+      const outcome = await shareSheet.shareFile(
+        path,
+        exportMimeType(format),
+        l10n.exportDataTitle,
+      );
+      // Without a share sheet (most desktop browsers) the file's place went to the clipboard.
+      if (outcome === 'copied' && stillShown())
+        showSnackBar({ message: l10n.exportCopiedToClipboard });
     } catch (e) {
       if (stillShown()) redSnack(l10n.shareFailedMessage(errorText(e)));
     }

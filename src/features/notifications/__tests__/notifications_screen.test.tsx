@@ -131,7 +131,7 @@ describe('NotificationsScreen left with a deletion pending', () => {
       .mockResolvedValue(undefined);
     jest.spyOn(NotificationApiService.prototype, 'getNotifications').mockResolvedValue([newer]);
     renderStack(
-      { '/main': standIn('home'), notifications: NotificationsScreen },
+      { '/main': standIn('home'), notifications: () => <NotificationsScreen /> },
       {
         initial: [{ name: '/main' }, { name: 'notifications' }],
       },

@@ -79,7 +79,9 @@ export function useDashboardData(stillShown: () => boolean) {
   const _onRefresh = async () => {
     setRefreshing(true);
     try {
-      await (await _startConnectionCheck()).loads;
+      await (
+        await _startConnectionCheck()
+      ).loads;
     } finally {
       if (stillShown()) setRefreshing(false);
     }

@@ -22,8 +22,7 @@ const onLoad = jest.fn();
 const onError = jest.fn();
 
 // Marks what is shown as checked; running it twice marks it once.
-const check = (data: string | null) =>
-  data === null || data.endsWith(' ✓') ? data : `${data} ✓`;
+const check = (data: string | null) => (data === null || data.endsWith(' ✓') ? data : `${data} ✓`);
 
 function Probe({ immediate, period = 'week' }: { immediate?: boolean; period?: string }) {
   const load = useLoad(fetchFigures, { param: period, immediate, onLoad, onError });

@@ -159,7 +159,9 @@ describe('DashboardScreen', () => {
     act(() => pull().props.onRefresh());
     await advance(0);
     expect(pull().props.refreshing).toBe(true);
-    answer([{ id: 'ch_new', status: 'succeeded', amount: 4200, description: 'Latest', created: 0 }]);
+    answer([
+      { id: 'ch_new', status: 'succeeded', amount: 4200, description: 'Latest', created: 0 },
+    ]);
     await advance(0);
     expect(pull().props.refreshing).toBe(false);
     expect(screen.getByText('Latest')).toBeTruthy();

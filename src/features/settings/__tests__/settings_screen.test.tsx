@@ -20,7 +20,9 @@ import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { isSwitchOn } from '../../../testing/android';
 import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
 // After the screen helpers, which set up the navigation's test doubles.
+import { StackActions } from '@react-navigation/native';
 import { AppRouter } from '../../../core/navigation/app_router';
+import { navigationRef } from '../../../core/navigation/navigation_ref';
 
 let post: jest.SpyInstance;
 let del: jest.SpyInstance;
@@ -215,6 +217,22 @@ describe('account deletion', () => {
     expect(secureStore.values.has('user_id')).toBe(false);
     // The app PIN belongs to the device and stays.
     expect(secureStore.values.get('user_pin_code')).toBe('2468');
+  });
+
+  it('signs out to the login screen even when the hub has gone while the deletion ran', async () => {
+    secureStore.values.set('auth_token', 'session-token');
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    del.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openHub();
+    await tap('Delete Account');
+    await tap('Delete');
+    act(() => navigationRef.dispatch(StackActions.replace('help-center')));
+    await advance(400);
+    await act(async () => answer(new ApiResponse(200, { success: true })));
+    await advance(400);
+    expect(stackRouteNames()).toEqual(['/login']);
+    expect(secureStore.values.has('auth_token')).toBe(false);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
   it('stays signed in and shows the reason when the backend refuses', async () => {

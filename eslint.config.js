@@ -207,4 +207,11 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformAlias] }] },
   },
+  {
+    // A facility that talks HTTP itself (the browser card sheet to the simulated Stripe) uses
+    // the platform's own fetch: the app's one HTTP client is ApiService.
+    files: ['src/platform/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformAlias, http] }] },
+  },
 ]);

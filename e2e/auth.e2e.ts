@@ -21,6 +21,14 @@ test('the demo merchant signs in and reaches the shell', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('Enter in the password field signs in', async ({ page }) => {
+  await openLogin(page);
+  await field(page, 'Email').fill(demoEmail);
+  await field(page, 'Password').fill(demoPassword);
+  await field(page, 'Password').press('Enter');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+});
+
 test('a wrong password shows the red message and stays on the login screen', async ({ page }) => {
   await openLogin(page);
   await signIn(page, demoEmail, 'not-the-password');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
 import {
@@ -98,20 +98,46 @@ test('a payment described in Chinese, Korean and emoji exports as a PDF that sho
   expect(fonts.sort()).toEqual(['NotoEmoji', 'NotoSansKR', 'NotoSansSC']);
 });
 
-test('Share in a browser without a share sheet copies the export’s details and says so', async ({
-  page,
-  context,
-  request,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openTransactions(page, await demoSession(request));
-  await page.getByTestId('main-page-1').getByRole('button', { name: 'Export Data' }).click();
-  await page.getByText('CSV', { exact: true }).click();
-  const dialog = page.getByTestId('export-success-dialog');
-  await expect(dialog).toContainText('Transaction data exported as CSV.');
-  await dialog.getByRole('button', { name: 'Share' }).click();
+const shareCases: [string, (page: Page) => Promise<void>, string, string, RegExp][] = [
+  [
+    'the transactions screen',
+    async (page) => {
+      await page.getByTestId('main-page-1').getByRole('button', { name: 'Export Data' }).click();
+      await page.getByText('CSV', { exact: true }).click();
+    },
+    'export-success-dialog',
+    'Transaction History Export copied to clipboard',
+    /^Transaction History Export\nDownloads\/transactions_.+\.csv$/,
+  ],
+  [
+    'the settings hub',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByTestId('profile-row-settings').click();
+      await page.getByText('Export Data', { exact: true }).click();
+      await page.getByText('CSV', { exact: true }).click();
+    },
+    'confirm-dialog',
+    'File location copied to clipboard',
+    /^Export Data\nDownloads\/transactions_.+\.csv$/,
+  ],
+];
 
-  await expect(page.getByText('Transaction History Export copied to clipboard')).toBeVisible();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Transaction History Export\nDownloads\/transactions_.+\.csv$/);
-});
+for (const [name, startExport, dialogId, notice, clipboardText] of shareCases) {
+  test(`Share from ${name} in a browser without a share sheet copies the export’s details and says so`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTransactions(page, await demoSession(request));
+    await startExport(page);
+    const dialog = page.getByTestId(dialogId);
+    await expect(dialog).toContainText('exported as CSV.', { timeout: 15_000 });
+    await dialog.getByRole('button', { name: 'Share' }).click();
+
+    await expect(page.getByText(notice)).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(clipboardText);
+  });
+}

@@ -73,6 +73,30 @@ test('a QR code from a quick amount is drawn and its link copied', async ({ page
   expect(copied).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stripe-sim\/pay\/plink_\w+$/);
 });
 
+for (const [button, firstLine] of [
+  ['qr-payment-share', 'QR Payment QR Code'],
+  ['qr-payment-save', 'QR Payment Code'],
+] as const) {
+  test(`the QR code's ${button.slice(11)} in a browser without a share sheet copies and says so`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInOnTestAccount(page);
+    await page.getByTestId('dashboard-qr-payment').click();
+    await page.getByTestId('qr-payment-quick-10').click();
+    await page.getByTestId('qr-payment-generate').click();
+    await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible({ timeout: 10_000 });
+    // Past the success snack bar.
+    await expect(page.getByText('QR code generated successfully!')).toBeHidden({ timeout: 10_000 });
+
+    await page.getByTestId(button).click();
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')[0]).toBe(firstLine);
+  });
+}
+
 test('an e-mail payment request reaches the backend outbox', async ({ page }) => {
   await signInOnTestAccount(page);
   await page.getByTestId('dashboard-email-payment').click();

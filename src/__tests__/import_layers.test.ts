@@ -140,6 +140,8 @@ describe('import rules between layers', () => {
     ['src/platform/links/probe.ts', "import { Linking } from 'react-native';", []],
     ['src/data/services/probe.ts', "import axios from 'axios';", sdk],
     ['src/core/services/api_service.ts', "import axios from 'axios';", []],
+    ['src/platform/paymentSheet/probe.ts', "import axios from 'axios';", sdk],
+    ['src/platform/paymentSheet/__tests__/probe.test.ts', "import axios from 'axios';", []],
     ['src/core/theme/probe.ts', "import { Hct } from '@material/material-color-utilities';", sdk],
     ['src/testing/probe.ts', "import axios from 'axios';", []],
     ['src/data/__tests__/probe.test.ts', "import '../../features/auth/login_screen';", []],

@@ -184,3 +184,21 @@ export async function refusedBaseUrl(): Promise<string> {
   );
   return url;
 }
+
+/**
+ * A fetch that reaches the in-process backend, for browser code under test: the screens
+ * project's own fetch is Expo's stand-in, which sends nothing.
+ */
+export const backendFetch: typeof fetch = async (input, init) => {
+  const reply = await axios.request<string>({
+    url: String(input),
+    method: init?.method ?? 'GET',
+    headers: init?.headers as Record<string, string> | undefined,
+    data: init?.body,
+    signal: init?.signal ?? undefined,
+    responseType: 'text',
+    transformResponse: (raw: string) => raw,
+    validateStatus: () => true,
+  });
+  return new Response(reply.data, { status: reply.status });
+};

@@ -21,7 +21,7 @@ export interface RegisterRequest {
   password: string;
 }
 
-/** Sign-up and the sign-in history. */
+/** Sign-up, the sign-in history, and the account's password and deletion. */
 export class AuthApiService {
   private readonly _apiService: ApiService;
   private readonly _secureStorage = secureValues;
@@ -103,5 +103,15 @@ export class AuthApiService {
     } catch (e) {
       throw new AppException(`Failed to fetch login history: ${errorText(e)}`);
     }
+  }
+
+  /** The settings hub shows the backend's reason itself: a failure passes through as it came. */
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this._apiService.post('/auth/change-password', { currentPassword, newPassword });
+  }
+
+  /** Deletes the account on the backend; a failure passes through as it came. */
+  async deleteAccount(): Promise<void> {
+    await this._apiService.delete('/auth/account');
   }
 }

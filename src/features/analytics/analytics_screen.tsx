@@ -13,7 +13,6 @@ import { Text } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useLoad } from '@/core/navigation/use_load';
-import { useStillShown } from '@/core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { InsightColors } from '@/core/theme/insight_colors';
 import { errorText } from '@/core/utils/app_exception';
@@ -44,7 +43,6 @@ interface StatCardSpec {
 /** The analytics tab: revenue, transactions and customers of a week, a month or a year. */
 export function AnalyticsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const stillShown = useStillShown();
   const [_analyticsService] = useState(() => new AnalyticsService());
   const [_selectedPeriod, setSelectedPeriod] = useState<AnalyticsPeriodName>('week');
   // Only the latest load shows, so a late reply for an earlier period never replaces the figures.
@@ -56,7 +54,7 @@ export function AnalyticsScreen(): React.ReactElement {
   const _overview = analytics.data;
   const _errorMessage =
     analytics.error === null ? null : errorText(analytics.error).replaceAll('Exception: ', '');
-  const [_refreshing, setRefreshing] = useState(false);
+  const _refreshing = analytics.refreshing;
   const [_tabIndex, setTabIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -67,14 +65,7 @@ export function AnalyticsScreen(): React.ReactElement {
     void analytics.reload(period);
   };
 
-  const _refreshAnalytics = async () => {
-    setRefreshing(true);
-    try {
-      await analytics.refresh(_selectedPeriod);
-    } finally {
-      if (stillShown()) setRefreshing(false);
-    }
-  };
+  const _refreshAnalytics = () => analytics.refresh(_selectedPeriod);
 
   const _showTab = (index: number) => {
     setTabIndex(index);

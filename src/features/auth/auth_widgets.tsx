@@ -24,6 +24,8 @@ export interface AuthTextFieldProps {
   maxLength?: number;
   /** The typed text's look; the label keeps the size of the other fields. */
   inputStyle?: TextStyle;
+  /** The keyboard's Enter (a phone's "done" key) runs this, as the form's button would. */
+  onSubmit?: () => void;
   testID: string;
 }
 
@@ -42,6 +44,7 @@ export function AuthTextField({
   keyboardType,
   maxLength,
   inputStyle,
+  onSubmit,
   testID,
 }: AuthTextFieldProps): React.ReactElement {
   const isPassword = hidden !== undefined;
@@ -59,6 +62,8 @@ export function AuthTextField({
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={maxLength}
+        returnKeyType={onSubmit === undefined ? undefined : 'done'}
+        onSubmitEditing={onSubmit}
         error={error !== null}
         outlineColor={AppColors.border}
         activeOutlineColor={AppColors.primary}

@@ -36,6 +36,7 @@ export function LoginScreen(): React.ReactElement {
             onPasswordChange={login.setPassword}
             errors={login.fieldErrors}
             onForgotPassword={login._handleForgotPassword}
+            onSubmit={() => void login._login()}
           />
           {login.errorMessage !== null && <ErrorBox message={login.errorMessage} />}
           <SignInButtons

@@ -49,6 +49,8 @@ interface LoginFieldsProps {
   onPasswordChange: (text: string) => void;
   errors: { email: string | null; password: string | null };
   onForgotPassword: () => void;
+  /** Enter in the password field signs in. */
+  onSubmit: () => void;
 }
 
 /** The e-mail and password fields, and the way to a forgotten password. */
@@ -59,6 +61,7 @@ export function LoginFields({
   onPasswordChange,
   errors,
   onForgotPassword,
+  onSubmit,
 }: LoginFieldsProps): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -85,6 +88,7 @@ export function LoginFields({
         onToggleHidden={() => setObscurePassword((v) => !v)}
         error={errors.password}
         maxLength={TEXT_LIMITS.password}
+        onSubmit={onSubmit}
         testID="login-password"
       />
       <View style={styles.forgotRow}>

@@ -46,38 +46,42 @@ export function useDashboardData(stillShown: () => boolean) {
   const { reload: _loadRecentTransactions } = recent;
   const { reload: _loadStats } = stats;
 
-  // Every completed check counts as connected; it then starts both loads without waiting.
-  const _checkStripeConnection = useCallback(async () => {
+  // Every completed check counts as connected; it then starts both loads without waiting, and
+  // hands them back for a refresh to wait on.
+  const _startConnectionCheck = useCallback(async (): Promise<{ loads: Promise<unknown> }> => {
     let isTestMode: boolean;
     try {
       await services.provider.init();
       isTestMode = await services.provider.shouldUsePlatformAccount();
     } catch (e) {
       log(`Error checking Stripe connection: ${errorText(e)}`);
-      return;
+      return { loads: Promise.resolve() };
     }
     log(`✅ Dashboard: Always connected mode - isTestMode: ${isTestMode}`);
-    if (!stillShown()) return;
+    if (!stillShown()) return { loads: Promise.resolve() };
     connected.current = true;
     setIsStripeConnected(true);
     setIsTestMode(isTestMode);
-    void _loadRecentTransactions();
-    void _loadStats();
+    return { loads: Promise.all([_loadRecentTransactions(), _loadStats()]) };
   }, [services, stillShown, _loadRecentTransactions, _loadStats]);
+
+  const _checkStripeConnection = useCallback(async () => {
+    await _startConnectionCheck();
+  }, [_startConnectionCheck]);
 
   useEffect(() => {
     const timer = setTimeout(() => void _checkStripeConnection(), 100);
     return () => clearTimeout(timer);
   }, [_checkStripeConnection]);
 
+  // The check's own loads are the refresh: each request goes once, and the indicator stays
+  // until both have ended.
   const _onRefresh = async () => {
     setRefreshing(true);
     try {
-      await _checkStripeConnection();
-      if (connected.current) {
-        await _loadRecentTransactions();
-        await _loadStats();
-      }
+      await (
+        await _startConnectionCheck()
+      ).loads;
     } finally {
       if (stillShown()) setRefreshing(false);
     }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,10 +8,11 @@ import { links } from '@platform/links';
 
 import { AppRouter } from '../../core/navigation/app_router';
 import { useStillShown } from '../../core/navigation/use_still_shown';
-import { sharedApiService } from '../../core/services/api_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
+import { MerchantApiService } from '../../data/services/merchant_api_service';
 import { CommunityIcon } from '../../shared/widgets/app_icon';
+import { underCover } from '../../shared/widgets/loading_cover';
 import { overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 import { Spinner } from '../../shared/widgets/states/loading_states';
 
@@ -91,14 +92,17 @@ function SpinnerDialog(): React.ReactElement {
 export function ModeSelectionScreen(): React.ReactElement {
   const navigation = useNavigation();
   const stillShown = useStillShown();
+  const [merchantApi] = useState(() => new MerchantApiService());
 
   const _selectMode = async (mode: Mode) => {
-    const loading = overlays.open('loading', () => <SpinnerDialog />);
-    const closeLoading = () => overlays.close(loading.id);
     try {
-      const reply = await sharedApiService().selectMode(mode);
-      // The spinner lives in the app-wide overlay layer, so it goes even when the screen has.
-      closeLoading();
+      const reply = await underCover(
+        () => {
+          const { id } = overlays.open('loading', () => <SpinnerDialog />);
+          return { hide: () => void overlays.close(id) };
+        },
+        () => merchantApi.selectMode(mode),
+      );
       if (!stillShown()) return;
       if (mode === 'test') {
         // A reset, so no sign-in screen stays under the shell.
@@ -121,7 +125,6 @@ export function ModeSelectionScreen(): React.ReactElement {
         durationMs: 5000,
       });
     } catch (e) {
-      closeLoading();
       if (!stillShown()) return;
       showSnackBar({ message: `操作失败: ${errorText(e)}` });
     }

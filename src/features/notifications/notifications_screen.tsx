@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { log } from '@/core/utils/logger';
 import { AppNotification, NotificationType } from '@/data/models/app_notification';
 import { NotificationApiService } from '@/data/services/notification_api_service';
 import { AppLocalizations } from '@/l10n/generated/app_localizations';
-import { AppIcon, showSnackBar, Spinner } from '@/shared/widgets';
+import { AppIcon, showSnackBar, Spinner, type SnackBarHandle } from '@/shared/widgets';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 import { SwipeToDelete } from './swipe_to_delete';
@@ -76,13 +76,17 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
     }
   };
 
-  // The row goes at once; the request waits until the snack bar closes without "Undo".
+  // The row goes at once; the request waits until the snack bar closes without "Undo". The bar
+  // stays until then: a later deletion's bar takes its place, and leaving the screen closes it.
+  const deletedBar = useRef<SnackBarHandle | null>(null);
+  useEffect(() => () => deletedBar.current?.close(), []);
+
   const _deleteNotification = (n: AppNotification) => {
     pendingDeletes.add(n.id);
     setNotifications((list) => list.filter((x) => x.id !== n.id));
-    showSnackBar({
+    deletedBar.current?.close();
+    const bar = showSnackBar({
       message: 'Notification deleted',
-      durationMs: 4000,
       action: {
         label: 'Undo',
         onPress: () => {
@@ -91,10 +95,12 @@ export function NotificationsScreen({ notificationApi }: NotificationsScreenProp
         },
       },
       onClosed: (byAction) => {
+        if (deletedBar.current === bar) deletedBar.current = null;
         if (byAction) return;
         _sendDelete(n).catch((e: unknown) => log(`Error deleting notification: ${errorText(e)}`));
       },
     });
+    deletedBar.current = bar;
   };
 
   const _onNotificationTap = async (n: AppNotification) => {

@@ -112,11 +112,14 @@ export function QRPaymentScreen(): React.ReactElement {
   // Shares the link as text with a hint to take a screenshot; no picture is written.
   const _downloadQRCode = async (created: CreatedLink) => {
     try {
-      await shareSheet.shareText(
+      const outcome = await shareSheet.shareText(
         qrSaveText(l10n, created, _currencySymbol, _currency),
         qrShareSubject(l10n, created, _currencySymbol),
       );
-      if (stillShown()) {
+      if (!stillShown()) return;
+      if (outcome === 'copied') {
+        showSnackBar({ message: l10n.linkCopiedToClipboard });
+      } else {
         showSnackBar({
           message: l10n.paymentLinkShared,
           color: AppColors.success,

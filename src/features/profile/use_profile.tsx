@@ -8,7 +8,7 @@ import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
-import { MerchantApiService } from '../../data/services/merchant_api_service';
+import { MerchantsApiService } from '../../data/services/merchants_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import {
   AppIcon,
@@ -32,8 +32,8 @@ export function textOf(profile: Profile | null, key: string): string | null {
 export function useProfile() {
   const l10n = AppLocalizations.of()!;
   const shown = useStillShown();
-  const [merchants] = useState(() => new MerchantApiService());
-  const _loadProfile = () => merchants.getEditableProfile();
+  const [merchants] = useState(() => new MerchantsApiService());
+  const _loadProfile = () => merchants.getProfile();
   const profileLoad = useLoad(_loadProfile, {
     onError: (e) => log(`Error loading profile: ${errorText(e)}`),
   });

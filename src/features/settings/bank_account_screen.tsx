@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { StripeApiService } from '../../data/services/stripe_api_service';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { OptionsBottomSheet } from '../../shared/widgets/bottom_sheets';
-import { showSnackBar } from '../../shared/widgets/overlay_host';
+import { showSnackBar, type SnackBarHandle } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { Spinner } from '../../shared/widgets/states/loading_states';
 import {
@@ -88,7 +88,13 @@ export function BankAccountScreen(): React.ReactElement {
   const stillShown = useStillShown();
   const [_isOpeningDashboard, setIsOpeningDashboard] = useState(false);
   const [_isSaving, setIsSaving] = useState(false);
-  const [_error, setError] = useState<string | null>(null);
+  const [_error, setShownError] = useState<string | null>(null);
+  // A success bar from an earlier save must not stay beside a failure that came after it.
+  const savedBar = useRef<SnackBarHandle | null>(null);
+  const setError = (error: string | null) => {
+    if (error !== null) savedBar.current?.close();
+    setShownError(error);
+  };
   const [_interval, setInterval] = useState(DEFAULT_PAYOUT_SCHEDULE.interval);
   const [weeklyAnchor, setWeeklyAnchor] = useState(DEFAULT_PAYOUT_SCHEDULE.weeklyAnchor);
   const [monthlyAnchor, setMonthlyAnchor] = useState(DEFAULT_PAYOUT_SCHEDULE.monthlyAnchor);
@@ -120,7 +126,10 @@ export function BankAccountScreen(): React.ReactElement {
         payoutScheduleUpdate({ interval: _interval, weeklyAnchor, monthlyAnchor }),
       );
       if (!stillShown()) return;
-      showSnackBar({ message: 'Payout schedule updated successfully', color: AppColors.success });
+      savedBar.current = showSnackBar({
+        message: 'Payout schedule updated successfully',
+        color: AppColors.success,
+      });
     } catch (e) {
       log(`❌ Payout schedule save failed: ${errorText(e)}`);
       if (stillShown()) setError(SAVE_FAILED);

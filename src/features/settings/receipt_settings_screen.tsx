@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useStillShown } from '../../core/navigation/use_still_shown';
 import { errorText } from '../../core/utils/app_exception';
 import {
   RECEIPT_CONFIG_DEFAULTS,
@@ -20,6 +19,7 @@ import {
   SettingsPage,
   settingsStyles,
   SwitchRow,
+  useRuleStore,
 } from './settings_widgets';
 
 type TextKey =
@@ -29,49 +29,33 @@ type SwitchKey = Exclude<keyof ReceiptConfigFields, TextKey>;
 /** The business details and what a receipt shows, kept on the device. */
 export function ReceiptSettingsScreen(): React.ReactElement {
   const l10n = AppLocalizations.of()!;
-  const stillShown = useStillShown();
   const [service] = useState(() => new ReceiptConfigService());
   const [fields, setFields] = useState<ReceiptConfigFields>({ ...RECEIPT_CONFIG_DEFAULTS });
-  // The load starts as the screen opens, so the first frame is already the spinner.
-  const [_isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    const _loadConfig = async () => {
-      try {
-        const stored = await service.load();
-        if (stored !== null && stillShown()) setFields(stored);
-      } catch (e) {
-        if (!stillShown()) return;
-        // The keys read before the bad one keep their values.
-        if (e instanceof ReceiptConfigFormatError) {
-          setFields({ ...RECEIPT_CONFIG_DEFAULTS, ...e.read });
-        }
-        void InfoDialog.showError('Error', `Failed to load receipt settings: ${errorText(e)}`);
-      } finally {
-        if (stillShown()) setIsLoading(false);
+  const { isLoading: _isLoading, save } = useRuleStore(
+    () => service.load(),
+    (stored) => {
+      if (stored !== null) setFields(stored);
+    },
+    (e) => {
+      // The keys read before the bad one keep their values.
+      if (e instanceof ReceiptConfigFormatError) {
+        setFields({ ...RECEIPT_CONFIG_DEFAULTS, ...e.read });
       }
-    };
-    void _loadConfig();
-  }, [service, stillShown]);
+      void InfoDialog.showError('Error', `Failed to load receipt settings: ${errorText(e)}`);
+    },
+  );
 
   const setText = (key: TextKey) => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
   const setSwitch = (key: SwitchKey) => (value: boolean) =>
     setFields((current) => ({ ...current, [key]: value }));
 
-  const _saveConfig = async () => {
-    setIsLoading(true);
-    try {
-      await service.save(fields);
-      if (stillShown()) {
-        void InfoDialog.showSuccess('Success', 'Receipt settings saved successfully!');
-      }
-    } catch (e) {
-      if (stillShown()) void InfoDialog.showError('Error', `Failed to save: ${errorText(e)}`);
-    } finally {
-      if (stillShown()) setIsLoading(false);
-    }
-  };
+  const _saveConfig = () =>
+    save(
+      () => service.save(fields),
+      () => void InfoDialog.showSuccess('Success', 'Receipt settings saved successfully!'),
+      (e) => void InfoDialog.showError('Error', `Failed to save: ${errorText(e)}`),
+    );
 
   const switchRow = (key: SwitchKey, title: string, subtitle: string) => (
     <SwitchRow

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../core/navigation/app_router';
+import { useLoad } from '../../core/navigation/use_load';
 import { AppColors } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
@@ -22,20 +23,9 @@ import {
 
 /** The bodies once loaded; null while they load. */
 export function useHelpBodies(): HelpBodies | null {
-  const [bodies, setBodies] = useState<HelpBodies | null>(null);
-  useEffect(() => {
-    let shown = true;
-    loadHelpBodies().then(
-      (loaded) => {
-        if (shown) setBodies(loaded);
-      },
-      (e: unknown) => log(`❌ Help texts failed to load: ${errorText(e)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return bodies;
+  return useLoad(loadHelpBodies, {
+    onError: (e) => log(`❌ Help texts failed to load: ${errorText(e)}`),
+  }).data;
 }
 
 /** The built-in help: the articles by section, narrowed by the search. */

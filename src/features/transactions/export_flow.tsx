@@ -10,7 +10,7 @@ import { log } from '../../core/utils/logger';
 import type { TransactionRecord } from '../../data/models/transaction_record';
 import { ExportService, type ExportFormat } from '../../data/services/export_service';
 import { OptionsBottomSheet } from '../../shared/widgets/bottom_sheets';
-import { LoadingDialog } from '../../shared/widgets/dialogs';
+import { underLoadingDialog } from '../../shared/widgets/loading_cover';
 import { guardedDismiss, overlays, showSnackBar } from '../../shared/widgets/overlay_host';
 
 const DAY_MS = 86_400_000;
@@ -147,33 +147,33 @@ export async function exportTransactions(
   const { stillShown } = context;
   if (!stillShown()) return;
   const percent = percentStore();
-  const progress = LoadingDialog.show(
-    'Exporting transactions...',
-    <ExportPercent store={percent} />,
-  );
   const { start, end } = exportWindow(context.period, context.now ?? new Date());
+  let saved: SavedFile;
   try {
-    const saved = await (context.service ?? new ExportService()).exportTransactions({
-      startDate: start,
-      endDate: end,
-      format,
-      transactions: context.records,
-      onProgress: percent.report,
-    });
-    if (!stillShown()) return;
-    progress.hide();
-    if (saved.path === '') {
-      showSnackBar({ message: 'Export failed. Please try again.', color: AppColors.error });
-      return;
-    }
-    await _showExportSuccessDialog(format, saved, stillShown);
+    saved = await underLoadingDialog(
+      'Exporting transactions...',
+      () =>
+        (context.service ?? new ExportService()).exportTransactions({
+          startDate: start,
+          endDate: end,
+          format,
+          transactions: context.records,
+          onProgress: percent.report,
+        }),
+      <ExportPercent store={percent} />,
+    );
   } catch (e) {
-    if (!stillShown()) return;
-    progress.hide();
-    showSnackBar({ message: `Export failed: ${errorText(e)}`, color: AppColors.error });
-  } finally {
-    progress.hide();
+    if (stillShown()) {
+      showSnackBar({ message: `Export failed: ${errorText(e)}`, color: AppColors.error });
+    }
+    return;
   }
+  if (!stillShown()) return;
+  if (saved.path === '') {
+    showSnackBar({ message: 'Export failed. Please try again.', color: AppColors.error });
+    return;
+  }
+  await _showExportSuccessDialog(format, saved, stillShown);
 }
 
 const styles = StyleSheet.create({

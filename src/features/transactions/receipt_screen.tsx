@@ -33,7 +33,6 @@ export function ReceiptScreen({ chargeId }: ReceiptScreenProps): React.ReactElem
   const { _receipt, _isLoading, _errorMessage, _fetchReceipt } = useReceipt(
     _paymentService,
     chargeId,
-    stillShown,
     setEmail,
   );
 

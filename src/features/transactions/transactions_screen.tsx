@@ -25,7 +25,7 @@ export function TransactionsScreen(): React.ReactElement {
   const [openRows] = useState(() => new OpenRows());
 
   const { _paymentService, _transactions, _isLoading, _errorMessage, _loadTransactions } =
-    useTransactionRecords(stillShown);
+    useTransactionRecords();
   const filters = useTransactionFilters(l10n, stillShown);
   const { _searchController, filterState, _selectedPeriod, tabIndex } = filters;
 

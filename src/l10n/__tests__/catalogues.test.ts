@@ -22,7 +22,7 @@ describe('every catalogue', () => {
   it.each(supportedLocales.map((locale) => [localeToString(locale), locale] as const))(
     '%s has a text for every key and shows every value it is given',
     (_name, locale) => {
-      expect(getterKeys).toHaveLength(489);
+      expect(getterKeys).toHaveLength(490);
       expect(methodKeys).toHaveLength(37);
       const catalogue = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
 

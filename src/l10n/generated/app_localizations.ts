@@ -422,6 +422,7 @@ export abstract class AppLocalizations {
   abstract exportCompleteMessage(format: string, path: string): string;
   abstract get exportCompleteSecondButton(): string;
   abstract shareFailedMessage(error: string): string;
+  abstract get exportCopiedToClipboard(): string;
   abstract get clearCacheDialogMessage(): string;
   abstract get clearButton(): string;
   abstract get cacheClearedTitle(): string;

@@ -980,6 +980,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `Teilen fehlgeschlagen: ${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return 'Speicherort der Datei in die Zwischenablage kopiert';
+  }
   get clearCacheDialogMessage(): string {
     return 'Dadurch werden temporäre Dateien gelöscht und Speicherplatz freigegeben. Fortfahren?';
   }

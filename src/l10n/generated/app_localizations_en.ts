@@ -980,6 +980,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `Failed to share: ${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return 'File location copied to clipboard';
+  }
   get clearCacheDialogMessage(): string {
     return 'This will clear temporary files and free up storage space. Continue?';
   }

@@ -980,6 +980,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `Error al compartir: ${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return 'Ubicación del archivo copiada al portapapeles';
+  }
   get clearCacheDialogMessage(): string {
     return 'Se eliminarán los archivos temporales y se liberará espacio de almacenamiento. ¿Quieres continuar?';
   }

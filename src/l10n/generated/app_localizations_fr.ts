@@ -980,6 +980,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `Échec du partage : ${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return 'Emplacement du fichier copié dans le presse-papiers';
+  }
   get clearCacheDialogMessage(): string {
     return "Les fichiers temporaires seront supprimés afin de libérer de l'espace de stockage. Continuer ?";
   }

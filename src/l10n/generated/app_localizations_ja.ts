@@ -980,6 +980,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `共有に失敗しました：${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return 'ファイルの保存場所をクリップボードにコピーしました';
+  }
   get clearCacheDialogMessage(): string {
     return '一時ファイルを削除して空き容量を増やします。続行しますか？';
   }

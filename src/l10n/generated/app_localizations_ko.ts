@@ -980,6 +980,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `공유 실패: ${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return '파일 위치가 클립보드에 복사되었습니다';
+  }
   get clearCacheDialogMessage(): string {
     return '임시 파일을 삭제하고 저장 공간을 확보합니다. 계속하시겠습니까?';
   }

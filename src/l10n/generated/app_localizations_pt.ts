@@ -980,6 +980,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `Falha ao compartilhar: ${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return 'Local do arquivo copiado para a área de transferência';
+  }
   get clearCacheDialogMessage(): string {
     return 'Isso vai apagar os arquivos temporários e liberar espaço de armazenamento. Continuar?';
   }

@@ -980,6 +980,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   shareFailedMessage(error: string): string {
     return `分享失败：${error}`;
   }
+  get exportCopiedToClipboard(): string {
+    return '文件位置已复制到剪贴板';
+  }
   get clearCacheDialogMessage(): string {
     return '这将清除临时文件并释放存储空间。是否继续？';
   }
@@ -2435,6 +2438,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   shareFailedMessage(error: string): string {
     return `分享失敗：${error}`;
+  }
+  get exportCopiedToClipboard(): string {
+    return '檔案位置已複製到剪貼簿';
   }
   get clearCacheDialogMessage(): string {
     return '這將清除暫存檔案並釋放儲存空間。是否繼續？';

@@ -18,6 +18,8 @@ export interface WebPaymentSheetOptions {
   /** Where the simulated Stripe answers (the local backend). */
   baseUrl: () => string;
   mount: SheetMount;
+  /** How the confirmation goes out; the browser's fetch unless given. */
+  fetch?: typeof fetch;
 }
 
 const CLIENT_SECRET_FORM = /^pi_[A-Za-z0-9]+_secret_[A-Za-z0-9]+$/;
@@ -107,6 +109,7 @@ export class WebPaymentSheet implements PaymentSheetSdk {
                 publishableKey: applied.key,
                 accountId: applied.accountId,
                 card,
+                fetch: this.options.fetch,
               });
               finish();
             } catch (e) {

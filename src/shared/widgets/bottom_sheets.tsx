@@ -12,6 +12,7 @@ import {
 import { Button, Modal, Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { AppSpacing } from '../../core/theme/app_spacing';
 import { useNativeDriver } from '../animation';
 import { AppIcon, type IconName } from './app_icon';
 import {
@@ -148,6 +149,7 @@ export function OptionsBottomSheet<T>({
             testID={`option-${index}`}
           >
             <AppIcon name={item.icon} size={24} color={AppColors.primary} />
+            {AppSpacing.horizontalSpaceMd}
             <View style={styles.optionText}>
               <Text variant="bodyLarge" style={styles.optionTitle}>
                 {item.title}
@@ -158,6 +160,7 @@ export function OptionsBottomSheet<T>({
                 </Text>
               )}
             </View>
+            {AppSpacing.horizontalSpaceMd}
             {item.trailing ?? (
               <AppIcon
                 name="chevron-right"
@@ -209,9 +212,13 @@ export function FormBottomSheet({
     <View>
       <ScrollView contentContainerStyle={styles.formFields} keyboardShouldPersistTaps="handled">
         {fields.map((field, index) => (
-          <View key={index}>{field}</View>
+          <View key={index}>
+            {index > 0 && AppSpacing.verticalSpaceMd}
+            {field}
+          </View>
         ))}
       </ScrollView>
+      {AppSpacing.verticalSpaceLg}
       <View style={styles.formButtons}>
         <Button
           mode="outlined"
@@ -221,6 +228,7 @@ export function FormBottomSheet({
         >
           {cancelText}
         </Button>
+        {AppSpacing.horizontalSpace(12)}
         <Button
           mode="contained"
           style={styles.submitButton}
@@ -280,14 +288,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
     paddingVertical: 14,
-    gap: 16,
   },
   optionPressed: { backgroundColor: withOpacity(AppColors.black, 0.04) },
   optionText: { flex: 1 },
   optionTitle: { color: AppColors.text },
   optionSubtitle: { color: AppColors.textSecondary, marginTop: 2 },
-  formFields: { paddingHorizontal: 24, gap: 16 },
-  formButtons: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingTop: 24 },
+  formFields: { paddingHorizontal: 24 },
+  formButtons: { flexDirection: 'row', paddingHorizontal: 24 },
   cancelButton: { flex: 1 },
   submitButton: { flex: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { AppSpacing } from '../../core/theme/app_spacing';
 import { AppIcon, type IconName } from './app_icon';
 import { guardedDismiss, overlays, runOverlayAction, useOverlayClose } from './overlay_host';
 import { Spinner } from './states/loading_states';
@@ -35,6 +36,7 @@ export function InfoDialog({
         <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]}>
           <AppIcon name={icon} size={40} color={color} testID={`info-dialog-icon-${icon}`} />
         </View>
+        {AppSpacing.verticalSpaceMd}
         <Text variant="titleLarge" style={styles.centredTitle}>
           {title}
         </Text>
@@ -100,7 +102,8 @@ export function LoadingDialog({ message, children }: LoadingDialogProps): React.
     >
       <Dialog.Content style={styles.loadingContent}>
         <Spinner size={40} color={AppColors.primary} />
-        <Text variant="bodyMedium" style={[styles.centredMessage, styles.loadingMessage]}>
+        {AppSpacing.verticalSpaceMd}
+        <Text variant="bodyMedium" style={styles.centredMessage}>
           {message}
         </Text>
         {children}
@@ -207,7 +210,7 @@ ConfirmDialog.show = (
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
-  infoHeader: { alignItems: 'center', paddingHorizontal: 24, gap: 16, marginBottom: 8 },
+  infoHeader: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 8 },
   iconCircle: {
     width: 72,
     height: 72,
@@ -221,5 +224,4 @@ const styles = StyleSheet.create({
   message: { color: AppColors.textSecondary },
   fullWidth: { flex: 1 },
   loadingContent: { alignItems: 'center', paddingTop: 24 },
-  loadingMessage: { marginTop: 16 },
 });

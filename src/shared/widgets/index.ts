@@ -25,6 +25,7 @@ export type {
   LoadingDialogHandle,
   LoadingDialogProps,
 } from './dialogs';
+export { underCover, underLoadingDialog } from './loading_cover';
 export { AppBottomSheet, FormBottomSheet, OptionsBottomSheet } from './bottom_sheets';
 export type {
   AppBottomSheetProps,

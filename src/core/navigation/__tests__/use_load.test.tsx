@@ -21,12 +21,19 @@ const fetchFigures = (param: string) =>
 const onLoad = jest.fn();
 const onError = jest.fn();
 
-function Probe({ immediate }: { immediate?: boolean }) {
-  const load = useLoad(fetchFigures, { param: 'week', immediate, onLoad, onError });
+// Marks what is shown as checked; running it twice marks it once.
+const check = (data: string | null) => (data === null || data.endsWith(' ✓') ? data : `${data} ✓`);
+
+function Probe({ immediate, period = 'week' }: { immediate?: boolean; period?: string }) {
+  const load = useLoad(fetchFigures, { param: period, immediate, onLoad, onError });
   const error = load.error === null ? '-' : errorText(load.error);
   return (
     <>
       <Text testID="state">{`${load.data ?? '-'} | ${error} | ${load.loading}`}</Text>
+      <Text testID="refreshing">{String(load.refreshing)}</Text>
+      <Pressable onPress={() => load.setData(check)}>
+        <Text>check</Text>
+      </Pressable>
       <Pressable onPress={() => void load.reload('month')}>
         <Text>reload</Text>
       </Pressable>
@@ -39,21 +46,26 @@ function Probe({ immediate }: { immediate?: boolean }) {
 
 const Stack = createStackNavigator();
 
-/** Renders the probe as a route and lets the stack settle; no reply has come yet. */
-async function renderProbe(immediate?: boolean) {
-  const view = render(
+function ProbeStack(props: { immediate?: boolean; period?: string }) {
+  return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="probe">{() => <Probe immediate={immediate} />}</Stack.Screen>
+        <Stack.Screen name="probe">{() => <Probe {...props} />}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+/** Renders the probe as a route and lets the stack settle; no reply has come yet. */
+async function renderProbe(immediate?: boolean) {
+  const view = render(<ProbeStack immediate={immediate} />);
   // The stack opens its card on a timer.
   await act(async () => jest.runOnlyPendingTimers());
   return view;
 }
 
 const shown = () => screen.getByTestId('state').props.children as string;
+const refreshing = () => screen.getByTestId('refreshing').props.children as string;
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const answer = (index: number, figures: string) => act(async () => replies[index].resolve(figures));
 const fail = (index: number, message: string) =>
@@ -155,5 +167,58 @@ describe('useLoad', () => {
     expect(replies[1].param).toBe('year');
     await answer(1, 'year figures');
     expect(shown()).toBe('year figures | - | false');
+  });
+
+  it('says a refresh runs until its reply, and a reload meanwhile takes over under the spinner', async () => {
+    await renderProbe();
+    await answer(0, 'week figures');
+    expect(refreshing()).toBe('false');
+    press('refresh');
+    expect([shown(), refreshing()]).toEqual(['week figures | - | false', 'true']);
+    await fail(1, 'offline');
+    expect([shown(), refreshing()]).toEqual(['week figures | Error: offline | false', 'false']);
+
+    press('refresh');
+    press('reload');
+    expect([shown(), refreshing()]).toEqual(['week figures | - | true', 'false']);
+    await answer(2, 'year figures');
+    expect(refreshing()).toBe('false');
+    await answer(3, 'month figures');
+    expect([shown(), refreshing()]).toEqual(['month figures | - | false', 'false']);
+  });
+
+  it.each([
+    ['as the screen opens', undefined, ['week', 'month']],
+    ['only once it changes when it is not immediate', false, ['month']],
+  ])('loads again when its input changes, %s', async (_case, immediate, asked) => {
+    const view = await renderProbe(immediate);
+    view.rerender(<ProbeStack immediate={immediate} period="month" />);
+    await act(async () => undefined);
+    expect(replies.map((r) => r.param)).toEqual(asked);
+    // Only the reply for the input now given is shown, whatever the order they come in.
+    await answer(replies.length - 1, 'month figures');
+    if (replies.length > 1) await answer(0, 'week figures');
+    expect(shown()).toBe('month figures | - | false');
+    view.rerender(<ProbeStack immediate={immediate} period="month" />);
+    await act(async () => undefined);
+    expect(replies).toHaveLength(asked.length);
+  });
+
+  it('makes a change of the screen again on the reply of a load that was running, and only then', async () => {
+    await renderProbe();
+    press('check');
+    press('refresh');
+    press('check');
+    await answer(0, 'week figures');
+    // The first load was overtaken by the refresh: its reply is not shown.
+    expect(shown()).toBe('- | - | true');
+    await answer(1, 'year figures');
+    expect(shown()).toBe('year figures ✓ | - | false');
+
+    press('check');
+    expect(shown()).toBe('year figures ✓ | - | false');
+    press('reload');
+    await answer(2, 'month figures');
+    expect(shown()).toBe('month figures | - | false');
   });
 });

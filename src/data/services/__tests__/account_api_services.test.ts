@@ -8,6 +8,7 @@ import { captureLogs } from '../../../core/utils/logger';
 import { NotificationType } from '../../../features/notifications/app_notification';
 import { AuthApiService } from '../auth_api_service';
 import { MerchantApiService } from '../merchant_api_service';
+import { MerchantsApiService } from '../merchants_api_service';
 import { NotificationApiService } from '../notification_api_service';
 import { PaymentProviderService } from '../payment_provider_service';
 import { SupportApiService } from '../support_api_service';
@@ -164,9 +165,60 @@ describe('AuthApiService.getLoginHistory', () => {
   });
 });
 
+describe('the account changes of the settings hub', () => {
+  // A merchant of its own, so the demo merchant keeps its password and account.
+  async function newMerchant(password: string): Promise<AuthApiService> {
+    const auth = new AuthApiService(api());
+    await auth.register({
+      businessName: 'Kiosk',
+      email: `owner${Date.now()}@example.com`,
+      password,
+    });
+    backend.clear();
+    return auth;
+  }
+
+  it('changes the password, and passes a refusal on with the backend reason', async () => {
+    const auth = await newMerchant('First1234!');
+    await auth.changePassword('First1234!', 'Second1234!');
+    expect(only()).toMatchObject({
+      method: 'POST',
+      path: '/auth/change-password',
+      body: { currentPassword: 'First1234!', newPassword: 'Second1234!' },
+    });
+    const refused = await failure<ApiError>(auth.changePassword('First1234!', 'Third1234!'));
+    expect(refused).toBeInstanceOf(ApiError);
+    expect(refused.response?.data).toMatchObject({ message: 'Current password is incorrect' });
+  });
+
+  it('deletes the account, whose session then ends', async () => {
+    const auth = await newMerchant('First1234!');
+    await auth.deleteAccount();
+    expect(only()).toMatchObject({ method: 'DELETE', path: '/auth/account' });
+    const after = await failure<ApiError>(auth.deleteAccount());
+    expect(after.response?.statusCode).toBe(401);
+  });
+
+  it('chooses the account mode through the merchant client', async () => {
+    await newMerchant('First1234!');
+    const reply = await new MerchantApiService(api()).selectMode('live');
+    expect(only()).toMatchObject({
+      method: 'POST',
+      path: '/merchants/select-mode',
+      body: { mode: 'live' },
+    });
+    expect(reply).toMatchObject({ success: true, mode: 'live' });
+    expect(String(reply.onboarding_url)).toMatch(/^https:\/\/connect\.stripe\.com\//);
+  });
+});
+
 describe('merchant clients', () => {
-  it('reads the profile the dashboard and profile tab show', async () => {
-    const profile = await new MerchantApiService(api()).getProfile();
+  it.each([
+    ['the dashboard', () => new MerchantApiService(api()).getProfile()],
+    ['the profile tab', () => new MerchantsApiService(api()).getProfile()],
+  ])('reads the profile %s shows', async (_reader, read) => {
+    const profile = await read();
+    expect(only()).toMatchObject({ method: 'GET', url: '/merchants/profile' });
     expect(profile).toMatchObject({
       businessName: backend.app.settings.demoBusinessName,
       email: backend.app.settings.demoEmail,
@@ -216,10 +268,12 @@ describe('merchant clients', () => {
       );
     },
   );
+});
 
+describe('MerchantsApiService', () => {
   it('updateProfile sends all four keys in order, the ones not given as null', async () => {
-    const s = new MerchantApiService(api());
-    const before = await s.getEditableProfile();
+    const s = new MerchantsApiService(api());
+    const before = await s.getProfile();
     backend.clear();
     const reply = await s.updateProfile({ phone: '+61 400 000 000' });
     const req = only();
@@ -239,8 +293,8 @@ describe('merchant clients', () => {
   });
 
   it('an empty text clears a field, as the profile editor sends it; null keeps it', async () => {
-    const s = new MerchantApiService(api());
-    const before = await s.getEditableProfile();
+    const s = new MerchantsApiService(api());
+    const before = await s.getProfile();
     const cleared = await s.updateProfile({
       businessName: String(before.businessName),
       abn: String(before.abn),
@@ -257,10 +311,10 @@ describe('merchant clients', () => {
     });
   });
 
-  it('the profile editing calls pass failures through unwrapped', async () => {
+  it('passes failures through unwrapped, for the tab to show the reason alone', async () => {
     backend.fault({ path: '/merchants/profile', status: 500 });
-    const s = new MerchantApiService(api());
-    expect(await failure(s.getEditableProfile())).toBeInstanceOf(ApiError);
+    const s = new MerchantsApiService(api());
+    expect(await failure(s.getProfile())).toBeInstanceOf(ApiError);
     expect(await failure(s.updateProfile({}))).toBeInstanceOf(ApiError);
   });
 });

@@ -96,6 +96,16 @@ describe('LoginScreen after a sign-in', () => {
     off();
   });
 
+  it('Enter in the password field signs in as the button does', async () => {
+    login.mockResolvedValue({ merchant: { id: 'mer_1', accountMode: 'live' } });
+    renderStack(authRoutes, { initial: [{ name: '/login' }] });
+    fill('merchant@example.com', 'secret12');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await advance(500);
+    expect(login.mock.calls).toEqual([['merchant@example.com', 'secret12']]);
+    expect(stackNames()).toEqual(['/main']);
+  });
+
   it('a reply without a merchant id clears the stored Stripe connection', async () => {
     preferencesRaw.values.set('stripe_connected', 'true');
     preferencesRaw.values.set('stripe_account_id', 'acct_1');
@@ -130,6 +140,7 @@ describe('LoginScreen after a sign-in', () => {
     await advance(0);
     expect(screen.getByText('Signing in...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     fireEvent.press(screen.getByTestId('login-google'));
     await advance(0);
     expect(login).not.toHaveBeenCalled();

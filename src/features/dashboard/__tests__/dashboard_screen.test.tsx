@@ -147,21 +147,25 @@ describe('DashboardScreen', () => {
     expect(transactions).toHaveBeenLastCalledWith(false);
   });
 
-  it('a refresh whose earlier request answers last still shows the latest reply', async () => {
+  it('a pull to refresh asks for each figure once, and its indicator stays until both came', async () => {
     renderDashboard();
     await advance(100);
-    let answerEarlier: (records: Record<string, unknown>[]) => void = () => undefined;
-    transactions
-      .mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
-      .mockResolvedValueOnce([
-        { id: 'ch_new', status: 'succeeded', amount: 4200, description: 'Latest', created: 0 },
-      ]);
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const stats = jest.mocked(PaymentApiService.prototype.getPaymentStats);
+    transactions.mockClear();
+    stats.mockClear();
+    let answer: (records: Record<string, unknown>[]) => void = () => undefined;
+    transactions.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull().props.onRefresh());
     await advance(0);
-    answerEarlier([{ id: 'ch_old', status: 'succeeded', amount: 100, description: 'Stale' }]);
+    expect(pull().props.refreshing).toBe(true);
+    answer([
+      { id: 'ch_new', status: 'succeeded', amount: 4200, description: 'Latest', created: 0 },
+    ]);
     await advance(0);
+    expect(pull().props.refreshing).toBe(false);
     expect(screen.getByText('Latest')).toBeTruthy();
-    expect(screen.queryByText('Stale')).toBeNull();
+    expect([transactions.mock.calls.length, stats.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([

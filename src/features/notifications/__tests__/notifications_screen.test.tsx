@@ -1,8 +1,11 @@
+// The stack helper comes first: it sets up the gesture mocks the navigation needs.
+import { renderStack, standIn } from '../../../testing/render_stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNotification, NotificationType } from '../../../data/models/app_notification';
-import type { NotificationApiService } from '../../../data/services/notification_api_service';
+import { navigationRef } from '../../../core/navigation/navigation_ref';
+import { NotificationApiService } from '../../../data/services/notification_api_service';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { renderApp } from '../../../testing/render_app';
 import { NotificationsScreen } from '../notifications_screen';
@@ -59,6 +62,7 @@ const titles = () =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => resetOverlays());
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -77,19 +81,35 @@ describe('NotificationsScreen deleting', () => {
     expect(api.deleteNotification).not.toHaveBeenCalled();
   });
 
-  it('sends one request once the snack bar times out, and a reload meanwhile keeps the row gone', async () => {
+  it('keeps the bar until it is closed, sends one request then, and a reload meanwhile keeps the row gone', async () => {
     const api = fakeApi([newer, older]);
     await open(api);
     swipeAway('n-old');
     fireEvent.press(screen.getByTestId('notifications-filter'));
     fireEvent.press(screen.getByTestId('notifications-filter'));
-    await settle(3_000);
+    await settle(60_000);
     expect(titles()).toEqual(['Support replied']);
+    expect(screen.getByText('Notification deleted')).toBeTruthy();
     expect(api.deleteNotification).not.toHaveBeenCalled();
 
-    await settle(1_000);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle(0);
     expect(api.deleteNotification.mock.calls).toEqual([['n-old']]);
     expect(screen.queryByText('Notification deleted')).toBeNull();
+  });
+
+  it("a second deletion takes the first bar's place, and the first row's request goes then", async () => {
+    const api = fakeApi([newer, older]);
+    await open(api);
+    swipeAway('n-new');
+    swipeAway('n-old');
+    await settle(0);
+    expect(api.deleteNotification.mock.calls).toEqual([['n-new']]);
+    expect(screen.getAllByText('Notification deleted')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Undo'));
+    await settle(0);
+    expect(titles()).toEqual(['Payout sent']);
+    expect(api.deleteNotification.mock.calls).toEqual([['n-new']]);
   });
 
   it('a failed request restores the row and says so', async () => {
@@ -97,9 +117,33 @@ describe('NotificationsScreen deleting', () => {
     api.deleteNotification.mockRejectedValue(new Error('offline'));
     await open(api);
     swipeAway('n-new');
-    await settle(4_000);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle(0);
     expect(titles()).toEqual(['Support replied', 'Payout sent']);
     expect(screen.getByText('Failed to delete notification')).toBeTruthy();
+  });
+});
+
+describe('NotificationsScreen left with a deletion pending', () => {
+  it('sends the delete and takes the bar away as the screen goes', async () => {
+    const remove = jest
+      .spyOn(NotificationApiService.prototype, 'deleteNotification')
+      .mockResolvedValue(undefined);
+    jest.spyOn(NotificationApiService.prototype, 'getNotifications').mockResolvedValue([newer]);
+    renderStack(
+      { '/main': standIn('home'), notifications: () => <NotificationsScreen /> },
+      {
+        initial: [{ name: '/main' }, { name: 'notifications' }],
+      },
+    );
+    await settle(0);
+    swipeAway('n-new');
+    expect(screen.getByText('Notification deleted')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle(1_000);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(remove.mock.calls).toEqual([['n-new']]);
+    expect(screen.queryByText('Notification deleted')).toBeNull();
   });
 });
 

@@ -223,6 +223,29 @@ describe('QRPaymentScreen', () => {
   });
 });
 
+describe('sharing without a share sheet (a desktop browser)', () => {
+  it.each<[string, 'payment-link' | '/qr-payment', string, string]>([
+    ["the link's Share", 'payment-link', 'payment-link', 'payment-link-share'],
+    ["the QR code's Share", '/qr-payment', 'qr-payment', 'qr-payment-share'],
+    ["the QR code's Save", '/qr-payment', 'qr-payment', 'qr-payment-save'],
+  ])('%s says the text went to the clipboard', async (_name, route, prefix, button) => {
+    shareSheet.withoutSheet();
+    createLink.mockResolvedValue({ url: URL_A });
+    createQr.mockResolvedValue({ url: URL_A });
+    await open(route);
+    fireEvent.changeText(amountField(), '10');
+    fireEvent.press(screen.getByTestId(`${prefix}-generate`));
+    // Past the success snack bar.
+    await advance(4500);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(button));
+    await advance(0);
+    expect(shareSheet.shared).toHaveLength(1);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Link copied to clipboard');
+  });
+});
+
 describe('EmailPaymentScreen', () => {
   it('checks the address for an "@" only, sends it trimmed, and quotes it as typed', async () => {
     sendEmail.mockResolvedValue({ method: 'smtp', preview: null });

@@ -7,7 +7,7 @@ import { TEXT_LIMITS } from '../../../core/constants/text_limits';
 import { AppRouter } from '../../../core/navigation/app_router';
 import { ApiError, ApiErrorKind, ApiResponse } from '../../../core/services/api_service';
 import { AppException } from '../../../core/utils/app_exception';
-import { MerchantApiService } from '../../../data/services/merchant_api_service';
+import { MerchantsApiService } from '../../../data/services/merchants_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { StripeApiService } from '../../../data/services/stripe_api_service';
 import { secureStore } from '../../../platform/secureStore/index.fake';
@@ -31,9 +31,9 @@ beforeEach(() => {
   jest
     .spyOn(StripeApiService.prototype, 'getMerchantProfile')
     .mockResolvedValue({ stripeOnboarded: false });
-  load = jest.spyOn(MerchantApiService.prototype, 'getEditableProfile').mockResolvedValue(PROFILE);
+  load = jest.spyOn(MerchantsApiService.prototype, 'getProfile').mockResolvedValue(PROFILE);
   save = jest
-    .spyOn(MerchantApiService.prototype, 'updateProfile')
+    .spyOn(MerchantsApiService.prototype, 'updateProfile')
     .mockImplementation(async (fields) => ({ ...fields, email: PROFILE.email }));
 });
 afterEach(() => {

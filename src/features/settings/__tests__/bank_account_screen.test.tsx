@@ -134,6 +134,35 @@ describe('BankAccountScreen payout schedule', () => {
   });
 });
 
+describe('BankAccountScreen messages', () => {
+  it.each<[string, () => void, string, string]>([
+    [
+      'a failed save',
+      () => save.mockRejectedValueOnce(new Error('offline')),
+      'payout-schedule-save',
+      SAVE_FAILED,
+    ],
+    [
+      'a failed opening of the account page',
+      () => link.mockRejectedValueOnce(new Error('offline')),
+      'open-stripe-dashboard',
+      OPEN_FAILED,
+    ],
+  ])(
+    'the success of an earlier save goes when %s shows its banner',
+    async (_name, fail, button, banner) => {
+      await openScreen();
+      await screen.findByText('Daily');
+      fireEvent.press(screen.getByTestId('payout-schedule-save'));
+      expect(await screen.findByText('Payout schedule updated successfully')).toBeTruthy();
+      fail();
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(screen.queryByText('Payout schedule updated successfully')).toBeNull();
+    },
+  );
+});
+
 describe('BankAccountScreen Stripe account page', () => {
   it('opens the link in the web view and loads the schedule again when it closes', async () => {
     await openScreen();

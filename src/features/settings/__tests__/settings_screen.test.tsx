@@ -19,6 +19,10 @@ import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
 import { isSwitchOn } from '../../../testing/android';
 import { renderRoutes, stackRouteNames } from '../../../testing/render_app';
+// After the screen helpers, which set up the navigation's test doubles.
+import { StackActions } from '@react-navigation/native';
+import { AppRouter } from '../../../core/navigation/app_router';
+import { navigationRef } from '../../../core/navigation/navigation_ref';
 
 let post: jest.SpyInstance;
 let del: jest.SpyInstance;
@@ -140,6 +144,21 @@ describe('app PIN', () => {
     expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
   });
 
+  it('keeps a PIN set while the stored settings were still being read', async () => {
+    // The first read (the hub's load) answers only after the PIN has been set.
+    let answerLoad: (enabled: boolean) => void = () => undefined;
+    jest
+      .spyOn(PinCodeService.prototype, 'isEnabled')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLoad = resolve)));
+    await openHub();
+    fireEvent(screen.getByTestId('switch-pin'), 'valueChange', true);
+    await advance(400);
+    await fill({ 'enter-pin': '2468', 'confirm-pin': '2468' });
+    expect(screen.getByText('PIN Set')).toBeTruthy();
+    await act(async () => answerLoad(false));
+    expect(isSwitchOn(screen.getByTestId('switch-pin'))).toBe(true);
+  });
+
   it('removes the PIN only after the confirmation', async () => {
     await PinCodeService.getInstance().enablePin('2468');
     await openHub();
@@ -200,6 +219,22 @@ describe('account deletion', () => {
     expect(secureStore.values.get('user_pin_code')).toBe('2468');
   });
 
+  it('signs out to the login screen even when the hub has gone while the deletion ran', async () => {
+    secureStore.values.set('auth_token', 'session-token');
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    del.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openHub();
+    await tap('Delete Account');
+    await tap('Delete');
+    act(() => navigationRef.dispatch(StackActions.replace('help-center')));
+    await advance(400);
+    await act(async () => answer(new ApiResponse(200, { success: true })));
+    await advance(400);
+    expect(stackRouteNames()).toEqual(['/login']);
+    expect(secureStore.values.has('auth_token')).toBe(false);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it('stays signed in and shows the reason when the backend refuses', async () => {
     secureStore.values.set('auth_token', 'session-token');
     del.mockRejectedValue(rejectedWith(500, 'not json'));
@@ -210,6 +245,95 @@ describe('account deletion', () => {
     expect(secureStore.values.get('auth_token')).toBe('session-token');
     expect(stackRouteNames()).toEqual(['settings']);
   });
+});
+
+describe('a loading cover when the session ends while its request runs', () => {
+  /** A reply the test gives when it chooses. */
+  function held() {
+    let answer: (outcome: { value?: unknown; error?: unknown }) => void = () => undefined;
+    const reply = new Promise((resolve, reject) => {
+      answer = ({ value, error }) => (error === undefined ? resolve(value) : reject(error));
+    });
+    return { reply, answer };
+  }
+  const sessionEnded = { error: rejectedWith(401, { message: 'Session expired' }) };
+  const pin = (id: string, value: boolean) =>
+    fireEvent(screen.getByTestId(id), 'valueChange', value);
+
+  it.each<
+    [string, () => jest.SpyInstance, () => Promise<void>, { value?: unknown; error?: unknown }]
+  >([
+    [
+      'change password',
+      () => post,
+      async () => {
+        await tap('Change Password');
+        await fill({
+          'current-password': 'Demo1234!',
+          'new-password': 'NewPass99',
+          'confirm-new-password': 'NewPass99',
+        });
+      },
+      sessionEnded,
+    ],
+    [
+      'delete account',
+      () => del,
+      async () => {
+        await tap('Delete Account');
+        await tap('Delete');
+      },
+      sessionEnded,
+    ],
+    [
+      'set a PIN',
+      () => jest.spyOn(PinCodeService.prototype, 'enablePin'),
+      async () => {
+        pin('switch-pin', true);
+        await advance(400);
+        await fill({ 'enter-pin': '2468', 'confirm-pin': '2468' });
+      },
+      {},
+    ],
+    [
+      'remove the PIN',
+      () => jest.spyOn(PinCodeService.prototype, 'disablePin'),
+      async () => {
+        pin('switch-pin', false);
+        await advance(400);
+        await tap('Disable');
+      },
+      {},
+    ],
+    [
+      'export',
+      () => jest.spyOn(ExportService.prototype, 'exportTransactions'),
+      async () => {
+        await tap('Export Data');
+        await tap('CSV');
+      },
+      { value: '/storage/emulated/0/Download/transactions.csv' },
+    ],
+  ])(
+    '%s: the sign-in screen shows with no cover and no outcome',
+    async (_name, spy, start, outcome) => {
+      await PinCodeService.getInstance().enablePin('1357');
+      const request = held();
+      spy().mockImplementationOnce(() => request.reply);
+      await openHub();
+      await start();
+      expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+
+      act(() => AppRouter.toLogin());
+      await advance(400);
+      request.answer(outcome);
+      await advance(400);
+      expect(stackRouteNames()).toEqual(['/login']);
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      expect(screen.queryByTestId('info-dialog')).toBeNull();
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    },
+  );
 });
 
 describe('export, language and cache', () => {
@@ -253,6 +377,23 @@ describe('export, language and cache', () => {
       expect(shareSheet.files).toEqual([]);
       expect(screen.getByText(`${message}Error: no app can open it`)).toBeTruthy();
     }
+  });
+
+  it('says where the file went when there is no share sheet (a desktop browser)', async () => {
+    const saved = {
+      path: 'Downloads/transactions_2026-12-27.csv',
+      url: 'file:///cache/exports/transactions_2026-12-27.csv',
+    };
+    jest.spyOn(ExportService.prototype, 'exportTransactions').mockResolvedValue(saved);
+    shareSheet.withoutSheet();
+    await openHub();
+    await tap('Export Data');
+    await tap('CSV');
+    await tap('Share');
+    expect(shareSheet.files).toEqual([
+      { url: saved.url, mimeType: 'text/csv', text: 'Export Data' },
+    ]);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('File location copied to clipboard');
   });
 
   it('words the language message in the language shown when the picker opened', async () => {

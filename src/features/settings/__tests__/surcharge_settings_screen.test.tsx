@@ -135,7 +135,7 @@ describe('SurchargeSettingsScreen preview on 100.00', () => {
   ])('the international card rate with %s', async (_name, arrange, rate, surcharge, total) => {
     arrange();
     await openEnabled();
-    expect(feeInfo).toHaveBeenCalledTimes(2);
+    expect(feeInfo).toHaveBeenCalledTimes(1);
     flip('surcharge-international', true);
     // Both texts name the rate the payment screens charge.
     expect(screen.getByText(`Apply higher rate (${rate}%) for international cards`)).toBeTruthy();

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useStillShown } from '../../../core/navigation/use_still_shown';
+import { useLoad } from '../../../core/navigation/use_load';
 import { BiometricAuthService } from '../../../core/services/biometric_auth_service';
 import { PinCodeService } from '../../../core/services/pin_code_service';
 import { errorText } from '../../../core/utils/app_exception';
@@ -51,45 +51,47 @@ function languageDisplayName(service: LanguageService): string {
   return (options.find((option) => option.code === code) ?? options[0]).displayName;
 }
 
-/** The hub's values, read once from the stores as it opens. */
+async function _loadSettings(): Promise<SettingsValues> {
+  const currency = CurrencyService.getInstance();
+  const language = LanguageService.getInstance();
+  const notifications = NotificationPreferencesService.getInstance();
+  const biometrics = new BiometricAuthService();
+  await currency.init();
+  await language.init();
+  await notifications.init();
+  const available = (await biometrics.isSupported()) && (await biometrics.canCheck());
+  const unlock = available && (await biometrics.isUnlockEnabled());
+  const pin = await PinCodeService.getInstance().isEnabled();
+  const archive = await loadArchiveDuration().catch((e: unknown) => {
+    log(`Error loading the archive duration: ${errorText(e)}`);
+    return defaultArchiveDuration;
+  });
+  return {
+    ...SHOWN_BEFORE_LOAD,
+    currency: currency.getCurrency(),
+    languageDisplayName: languageDisplayName(language),
+    notificationsEnabled: notifications.notificationsEnabled ?? true,
+    pushNotifications: notifications.pushNotifications ?? true,
+    biometricAvailable: available,
+    pinEnabled: pin,
+    biometricEnabled: unlock,
+    archiveDuration: archive,
+  };
+}
+
+/**
+ * The hub's values, read once from the stores as it opens. A row changed before they arrive
+ * keeps its change.
+ */
 export function useSettingsState(): SettingsState {
-  const stillShown = useStillShown();
-  const [values, setValues] = useState(SHOWN_BEFORE_LOAD);
+  const settings = useLoad(_loadSettings, {
+    onError: (e) => log(`Error loading settings: ${errorText(e)}`),
+  });
+  const { setData } = settings;
   const update = useCallback(
-    (changed: Partial<SettingsValues>) => setValues((current) => ({ ...current, ...changed })),
-    [],
+    (changed: Partial<SettingsValues>) =>
+      setData((current) => ({ ...(current ?? SHOWN_BEFORE_LOAD), ...changed })),
+    [setData],
   );
-
-  useEffect(() => {
-    const currency = CurrencyService.getInstance();
-    const language = LanguageService.getInstance();
-    const notifications = NotificationPreferencesService.getInstance();
-    const biometrics = new BiometricAuthService();
-    const _loadSettings = async () => {
-      await currency.init();
-      await language.init();
-      await notifications.init();
-      const available = (await biometrics.isSupported()) && (await biometrics.canCheck());
-      const unlock = available && (await biometrics.isUnlockEnabled());
-      const pin = await PinCodeService.getInstance().isEnabled();
-      const archive = await loadArchiveDuration().catch((e: unknown) => {
-        log(`Error loading the archive duration: ${errorText(e)}`);
-        return defaultArchiveDuration;
-      });
-      if (!stillShown()) return;
-      update({
-        currency: currency.getCurrency(),
-        languageDisplayName: languageDisplayName(language),
-        notificationsEnabled: notifications.notificationsEnabled ?? true,
-        pushNotifications: notifications.pushNotifications ?? true,
-        biometricAvailable: available,
-        pinEnabled: pin,
-        biometricEnabled: unlock,
-        archiveDuration: archive,
-      });
-    };
-    _loadSettings().catch((e: unknown) => log(`Error loading settings: ${errorText(e)}`));
-  }, [stillShown, update]);
-
-  return { values, update };
+  return { values: settings.data ?? SHOWN_BEFORE_LOAD, update };
 }

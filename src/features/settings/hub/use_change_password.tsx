@@ -1,15 +1,15 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { TEXT_LIMITS } from '../../../core/constants/text_limits';
 import { useStillShown } from '../../../core/navigation/use_still_shown';
-import { sharedApiService } from '../../../core/services/api_service';
+import { AuthApiService } from '../../../data/services/auth_api_service';
 import { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import {
   FormBottomSheet,
   InfoDialog,
-  LoadingDialog,
   SheetTextField,
   TextFieldController,
+  underLoadingDialog,
 } from '../../../shared/widgets';
 import { backendErrorText } from './feedback';
 
@@ -19,6 +19,7 @@ const MIN_PASSWORD = 8;
 export function useChangePassword(): () => void {
   const l10n = AppLocalizations.of()!;
   const stillShown = useStillShown();
+  const [account] = useState(() => new AuthApiService());
 
   const _changePassword = () => {
     const current = new TextFieldController();
@@ -35,19 +36,16 @@ export function useChangePassword(): () => void {
       if (next.text !== confirm.text) {
         return InfoDialog.showError(title, 'Passwords do not match');
       }
-      const spinner = LoadingDialog.show(title);
       try {
-        await sharedApiService().post('/auth/change-password', {
-          currentPassword: current.text,
-          newPassword: next.text,
-        });
-        if (!stillShown()) return;
-        spinner.hide();
-        await InfoDialog.showSuccess(l10n.passwordChangedTitle, l10n.passwordChangedMessage);
+        await underLoadingDialog(title, () => account.changePassword(current.text, next.text));
       } catch (e) {
-        if (!stillShown()) return;
-        spinner.hide();
-        await InfoDialog.showError(title, backendErrorText(e, 'Change password failed'));
+        if (stillShown()) {
+          await InfoDialog.showError(title, backendErrorText(e, 'Change password failed'));
+        }
+        return;
+      }
+      if (stillShown()) {
+        await InfoDialog.showSuccess(l10n.passwordChangedTitle, l10n.passwordChangedMessage);
       }
     };
     void FormBottomSheet.show(

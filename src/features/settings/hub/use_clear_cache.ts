@@ -4,7 +4,7 @@ import { useStillShown } from '../../../core/navigation/use_still_shown';
 import { displayError } from '../../../core/utils/app_exception';
 import { delay } from '../../../core/utils/delay';
 import { AppLocalizations } from '../../../l10n/generated/app_localizations';
-import { ConfirmDialog, InfoDialog, LoadingDialog } from '../../../shared/widgets';
+import { ConfirmDialog, InfoDialog, underLoadingDialog } from '../../../shared/widgets';
 
 // The spinner stays at least this long, so a quick clearing is still seen to happen.
 const CACHE_CLEAR_MS = 1000;
@@ -20,17 +20,16 @@ export function useClearCache(): () => Promise<boolean> {
       l10n.clearCacheDialogMessage,
       l10n.clearButton,
       async () => {
-        const spinner = LoadingDialog.show(l10n.clearCacheDialogTitle);
-        const started = Date.now();
         try {
-          await files.clearCache();
-          await delay(Math.max(0, CACHE_CLEAR_MS - (Date.now() - started)));
+          await underLoadingDialog(l10n.clearCacheDialogTitle, async () => {
+            const started = Date.now();
+            await files.clearCache();
+            await delay(Math.max(0, CACHE_CLEAR_MS - (Date.now() - started)));
+          });
         } catch (e) {
-          spinner.hide();
           if (stillShown()) await InfoDialog.showError(l10n.clearCacheDialogTitle, displayError(e));
           return;
         }
-        spinner.hide();
         if (stillShown())
           await InfoDialog.showSuccess(l10n.cacheClearedTitle, l10n.cacheClearedMessage);
       },

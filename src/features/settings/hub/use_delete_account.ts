@@ -1,22 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AppRouter } from '../../../core/navigation/app_router';
 import { useStillShown } from '../../../core/navigation/use_still_shown';
-import { sharedApiService } from '../../../core/services/api_service';
 import { errorText } from '../../../core/utils/app_exception';
 import { log } from '../../../core/utils/logger';
+import { AuthApiService } from '../../../data/services/auth_api_service';
 import { AuthService } from '../../../data/services/auth_service';
 import { AppLocalizations } from '../../../l10n/generated/app_localizations';
-import { ConfirmDialog, InfoDialog, LoadingDialog } from '../../../shared/widgets';
+import { ConfirmDialog, InfoDialog, underLoadingDialog } from '../../../shared/widgets';
 import { backendErrorText, greenSnack } from './feedback';
 
 /** The delete-account row's action: deletes on the backend, then signs out to the login screen. */
 export function useDeleteAccount(): () => Promise<boolean> {
   const l10n = AppLocalizations.of()!;
-  const navigation = useNavigation();
   const stillShown = useStillShown();
   const [auth] = useState(() => new AuthService());
+  const [account] = useState(() => new AuthApiService());
 
   const _deleteAccount = () =>
     ConfirmDialog.show(
@@ -24,28 +23,25 @@ export function useDeleteAccount(): () => Promise<boolean> {
       l10n.deleteAccountDialogMessage,
       l10n.deleteButton,
       async () => {
-        const spinner = LoadingDialog.show(l10n.deleteAccountTitle);
         try {
-          await sharedApiService().delete('/auth/account');
+          await underLoadingDialog(l10n.deleteAccountTitle, () => account.deleteAccount());
         } catch (e) {
-          if (!stillShown()) return;
-          spinner.hide();
-          await InfoDialog.showError(
-            l10n.deleteAccountTitle,
-            backendErrorText(e, 'Failed to delete account'),
-          );
+          if (stillShown()) {
+            await InfoDialog.showError(
+              l10n.deleteAccountTitle,
+              backendErrorText(e, 'Failed to delete account'),
+            );
+          }
           return;
         }
-        if (!stillShown()) return;
-        spinner.hide();
+        // The account is gone whatever is shown by now: its session goes with it.
         try {
           await auth.logout();
         } catch (e) {
           log(`Sign-out after account deletion failed: ${errorText(e)}`);
           return;
         }
-        if (!stillShown()) return;
-        AppRouter.toLogin(navigation);
+        AppRouter.toLogin();
         setTimeout(() => greenSnack(l10n.accountDeletionTitle, 3000), 300);
       },
       { isDestructive: true },

@@ -13,9 +13,10 @@ import { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import {
   ConfirmDialog,
   InfoDialog,
-  LoadingDialog,
   OptionsBottomSheet,
   overlays,
+  showSnackBar,
+  underLoadingDialog,
   type IconName,
 } from '../../../shared/widgets';
 import { plainErrorText, redSnack } from './feedback';
@@ -29,14 +30,14 @@ export function useExportData(): () => Promise<void> {
   const stillShown = useStillShown();
 
   const _performExport = async (format: ExportFormat, label: string) => {
-    const spinner = LoadingDialog.show(l10n.exportingDataMessage);
     let saved: SavedFile | null;
     try {
-      const endDate = new Date();
-      const startDate = new Date(endDate.getTime() - EXPORT_DAYS * DAY_MS);
-      saved = await new ExportService().exportTransactions({ startDate, endDate, format });
+      saved = await underLoadingDialog(l10n.exportingDataMessage, () => {
+        const endDate = new Date();
+        const startDate = new Date(endDate.getTime() - EXPORT_DAYS * DAY_MS);
+        return new ExportService().exportTransactions({ startDate, endDate, format });
+      });
     } catch (e) {
-      spinner.hide();
       if (!stillShown()) return;
       await InfoDialog.showError(
         l10n.exportFailedTitle,
@@ -44,7 +45,6 @@ export function useExportData(): () => Promise<void> {
       );
       return;
     }
-    spinner.hide();
     if (!stillShown()) return;
     if (!saved?.path) {
       await InfoDialog.showError(l10n.exportFailedTitle, l10n.exportFailedMessage);
@@ -61,7 +61,14 @@ export function useExportData(): () => Promise<void> {
     )).result;
     if (share !== true) return;
     try {
-      await shareSheet.shareFile(file, exportMimeType(format), l10n.exportDataTitle);
+      const outcome = await shareSheet.shareFile(
+        file,
+        exportMimeType(format),
+        l10n.exportDataTitle,
+      );
+      // Without a share sheet (most desktop browsers) the file's place went to the clipboard.
+      if (outcome === 'copied' && stillShown())
+        showSnackBar({ message: l10n.exportCopiedToClipboard });
     } catch (e) {
       if (stillShown()) redSnack(l10n.shareFailedMessage(errorText(e)));
     }

@@ -7,9 +7,9 @@ import {
   ConfirmDialog,
   FormBottomSheet,
   InfoDialog,
-  LoadingDialog,
   SheetTextField,
   TextFieldController,
+  underLoadingDialog,
 } from '../../../shared/widgets';
 import { greenSnack, plainErrorText } from './feedback';
 import type { SettingsState } from './settings_state';
@@ -33,18 +33,15 @@ export function usePinCode(update: SettingsState['update']): (value: boolean) =>
         return InfoDialog.showError(title, 'PIN must be at least 4 digits');
       if (entry !== confirm.text.trim())
         return InfoDialog.showError(title, 'PIN codes do not match');
-      const spinner = LoadingDialog.show(title);
       try {
-        await service.enablePin(entry);
-        if (!stillShown()) return;
-        spinner.hide();
-        update({ pinEnabled: true });
-        await InfoDialog.showSuccess(l10n.pinSetTitle, l10n.pinSetMessage);
+        await underLoadingDialog(title, () => service.enablePin(entry));
       } catch (e) {
-        if (!stillShown()) return;
-        spinner.hide();
-        await InfoDialog.showError(title, plainErrorText(e));
+        if (stillShown()) await InfoDialog.showError(title, plainErrorText(e));
+        return;
       }
+      if (!stillShown()) return;
+      update({ pinEnabled: true });
+      await InfoDialog.showSuccess(l10n.pinSetTitle, l10n.pinSetMessage);
     };
     void FormBottomSheet.show(
       [
@@ -80,18 +77,15 @@ export function usePinCode(update: SettingsState['update']): (value: boolean) =>
       'Are you sure you want to disable PIN code protection?',
       'Disable',
       async () => {
-        const spinner = LoadingDialog.show(l10n.pinCodeTitle);
         try {
-          await service.disablePin();
-          if (!stillShown()) return;
-          spinner.hide();
-          update({ pinEnabled: false });
-          greenSnack('PIN code disabled');
+          await underLoadingDialog(l10n.pinCodeTitle, () => service.disablePin());
         } catch (e) {
-          if (!stillShown()) return;
-          spinner.hide();
-          await InfoDialog.showError(l10n.pinCodeTitle, plainErrorText(e));
+          if (stillShown()) await InfoDialog.showError(l10n.pinCodeTitle, plainErrorText(e));
+          return;
         }
+        if (!stillShown()) return;
+        update({ pinEnabled: false });
+        greenSnack('PIN code disabled');
       },
     );
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useStillShown } from '../../../core/navigation/use_still_shown';
+import { useLoad } from '../../../core/navigation/use_load';
 import { errorText } from '../../../core/utils/app_exception';
 import { log } from '../../../core/utils/logger';
 import { StripeApiService } from '../../../data/services/stripe_api_service';
@@ -68,26 +68,20 @@ interface FieldErrors {
 const NO_ERRORS: FieldErrors = { value: null, fixed: null };
 
 /**
- * The platform fee the international card rate adds, fetched as the page opens and again
- * whenever the inherited settings (the locale) change.
+ * The platform fee the international card rate adds, asked for once as the page opens and again
+ * when the language it is shown in changes.
  */
 function usePlatformFee(l10n: AppLocalizations): number | null {
-  const stillShown = useStillShown();
   const [stripeApiService] = useState(() => new StripeApiService());
-  const [_platformFeePercent, setPlatformFeePercent] = useState<number | null>(null);
-
-  const _loadPlatformFeeInfo = useCallback(() => {
-    void fetchPlatformFee(stripeApiService).then((fee) => {
-      if (!stillShown()) return;
-      setPlatformFeePercent(fee);
+  // A failed request already answers with the default fee.
+  const fee = useLoad((_language: AppLocalizations) => fetchPlatformFee(stripeApiService), {
+    param: l10n,
+    onLoad: (percent) => {
       // The payment screens' international card rate uses the fee fetched here as well.
-      SurchargeService.instance.platformFeePercent = fee;
-    });
-  }, [stripeApiService, stillShown]);
-
-  useEffect(() => _loadPlatformFeeInfo(), [_loadPlatformFeeInfo]);
-  useEffect(() => _loadPlatformFeeInfo(), [l10n, _loadPlatformFeeInfo]);
-  return _platformFeePercent;
+      SurchargeService.instance.platformFeePercent = percent;
+    },
+  });
+  return fee.data;
 }
 
 /** The surcharge page's state: the stored rule as edited, its field texts, load and save. */

@@ -7,7 +7,8 @@ import { log } from '../../../core/utils/logger';
 import { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import type { IconName } from '../../../shared/widgets/app_icon';
 import { FormBottomSheet } from '../../../shared/widgets/bottom_sheets';
-import { InfoDialog, LoadingDialog } from '../../../shared/widgets/dialogs';
+import { InfoDialog } from '../../../shared/widgets/dialogs';
+import { underLoadingDialog } from '../../../shared/widgets/loading_cover';
 import { CustomTextField, TextFieldController } from '../../../shared/widgets/text_fields';
 import { BUG_REPORT_CATEGORY, bugReportLimits, bugReportMessage } from '../support_requests';
 import { contactStyles } from './contact_styles';
@@ -65,28 +66,28 @@ export function useBugReport({
         expected: expected.text,
         actual: actual.text,
       });
-      const spinner = LoadingDialog.show(l10n.submittingBugReport);
       try {
         const name = _nameController.text.trim();
         const email = _emailController.text.trim();
-        await _supportService.createSupportRequest({
-          category: BUG_REPORT_CATEGORY,
-          subject: title.text.trim(),
-          message,
-          name: name === '' ? null : name,
-          email: email === '' ? null : email,
-        });
-        spinner.hide();
-        [title, steps, expected, actual].forEach((c) => c.clear());
-        await InfoDialog.showSuccess(l10n.bugReportSubmitted, l10n.bugReportSuccessMessage);
+        await underLoadingDialog(l10n.submittingBugReport, () =>
+          _supportService.createSupportRequest({
+            category: BUG_REPORT_CATEGORY,
+            subject: title.text.trim(),
+            message,
+            name: name === '' ? null : name,
+            email: email === '' ? null : email,
+          }),
+        );
       } catch (e) {
         log(`❌ Bug report failed: ${errorText(e)}`);
-        spinner.hide();
         await InfoDialog.showError(
           l10n.failedToSubmit,
           refusalReason(e) ?? l10n.failedToSubmitMessage,
         );
+        return;
       }
+      [title, steps, expected, actual].forEach((c) => c.clear());
+      await InfoDialog.showSuccess(l10n.bugReportSubmitted, l10n.bugReportSuccessMessage);
     };
     await FormBottomSheet.show(
       [

@@ -7,7 +7,8 @@ import { SupportApiService } from '../../../data/services/support_api_service';
 import { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { AppIcon } from '../../../shared/widgets/app_icon';
 import { OptionsBottomSheet } from '../../../shared/widgets/bottom_sheets';
-import { InfoDialog, LoadingDialog } from '../../../shared/widgets/dialogs';
+import { InfoDialog } from '../../../shared/widgets/dialogs';
+import { underLoadingDialog } from '../../../shared/widgets/loading_cover';
 import { TextFieldController } from '../../../shared/widgets/text_fields';
 import {
   DEFAULT_CATEGORY,
@@ -55,28 +56,28 @@ export function useContactForm() {
     );
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const spinner = LoadingDialog.show(l10n.sendingMessage);
     try {
-      await _supportService.createSupportRequest({
-        category: _selectedCategory,
-        subject: _subjectController.text.trim(),
-        message: _messageController.text.trim(),
-        name: _nameController.text.trim(),
-        email: _emailController.text.trim(),
-      });
-      spinner.hide();
-      _nameController.clear();
-      _emailController.clear();
-      _subjectController.clear();
-      _messageController.clear();
-      setSelectedCategory(DEFAULT_CATEGORY);
-      await InfoDialog.showSuccess(l10n.messageSent, l10n.messageSentSuccess);
+      await underLoadingDialog(l10n.sendingMessage, () =>
+        _supportService.createSupportRequest({
+          category: _selectedCategory,
+          subject: _subjectController.text.trim(),
+          message: _messageController.text.trim(),
+          name: _nameController.text.trim(),
+          email: _emailController.text.trim(),
+        }),
+      );
     } catch (e) {
       log(`❌ Support request failed: ${errorText(e)}`);
-      spinner.hide();
       // A refusal says why; the fixed text (check the connection) is for failures without a reply.
       await InfoDialog.showError(l10n.failedToSend, refusalReason(e) ?? l10n.failedToSendMessage);
+      return;
     }
+    _nameController.clear();
+    _emailController.clear();
+    _subjectController.clear();
+    _messageController.clear();
+    setSelectedCategory(DEFAULT_CATEGORY);
+    await InfoDialog.showSuccess(l10n.messageSent, l10n.messageSentSuccess);
   };
 
   return {

@@ -114,6 +114,23 @@ describe('ReceiptScreen', () => {
     expect(await screen.findByTestId('receipt-view')).toBeTruthy();
   });
 
+  it('shows the receipt of the charge now asked for when an older reply comes last', async () => {
+    const replies = new Map<string, (reply: unknown) => void>();
+    getReceipt.mockImplementation((id: string) => new Promise((r) => replies.set(id, r)));
+    let showCharge: (id: string) => void = () => undefined;
+    function Switching() {
+      const [chargeId, setChargeId] = React.useState('ch_1');
+      showCharge = setChargeId;
+      return <ReceiptScreen chargeId={chargeId} />;
+    }
+    renderApp(<Switching />);
+    await act(async () => showCharge('ch_2'));
+    expect(getReceipt.mock.calls).toEqual([['ch_1'], ['ch_2']]);
+    await act(async () => replies.get('ch_2')!(receipt({ id: 'ch_2', description: 'Second' })));
+    await act(async () => replies.get('ch_1')!(receipt({ id: 'ch_1', description: 'First' })));
+    expect(rowValue('Description')).toBe('Second');
+  });
+
   it('sends nothing to an invalid address, and sends a trimmed valid one', async () => {
     await open(receipt({ customerEmail: 'olivia@example.com' }));
     const field = screen.getByTestId('receipt-email');

@@ -196,6 +196,13 @@ describe('sharing a receipt', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('says the receipt went to the clipboard when there is no share sheet (a desktop browser)', async () => {
+    shareSheet.withoutSheet();
+    await showRow(charge('ch_2', { receipt_url: 'https://pay.stripe.com/r' }), 'share');
+    expect(shareSheet.shared).toHaveLength(1);
+    expect(await screen.findByText('Receipt copied to clipboard')).toBeTruthy();
+  });
+
   it('opens the receipt screen for a record with an id and no receipt address', async () => {
     await showRow(charge('ch_3'), 'share');
     expect(push).toHaveBeenCalledWith('receipt', { chargeId: 'ch_3' });

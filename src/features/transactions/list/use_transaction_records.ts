@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLoad } from '../../../core/navigation/use_load';
 import { errorText } from '../../../core/utils/app_exception';
 import { log } from '../../../core/utils/logger';
 import type { TransactionRecord } from '../../../data/models/transaction_record';
@@ -7,48 +8,31 @@ import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { prepareTransactions } from '../transaction_rules';
 
+const NONE: readonly TransactionRecord[] = [];
+
 /** The merchant's payments, loaded with the screen and again on a refresh or a retry. */
-export function useTransactionRecords(stillShown: () => boolean) {
+export function useTransactionRecords() {
   const [_paymentService] = useState(() => new PaymentApiService());
   const _paymentProviderService = PaymentProviderService.getInstance();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [_transactions, setTransactions] = useState<readonly TransactionRecord[]>([]);
-
-  // Only the latest load may set the list: an older reply that ends later is dropped.
-  const latestLoad = useRef(0);
-
-  // Steps 2 to 5 of a load; the first load starts from the initial state, already loading.
-  const _fetchTransactions = useCallback(async (): Promise<void> => {
-    const load = ++latestLoad.current;
-    const current = () => load === latestLoad.current && stillShown();
-    try {
-      const usePlatformAccount = await _paymentProviderService.shouldUsePlatformAccount();
-      const records = await _paymentService.getTransactions(usePlatformAccount);
-      if (!current()) return;
-      setTransactions(records);
-      setIsLoading(false);
-    } catch (e) {
-      log(`❌ Error loading transactions: ${errorText(e)}`);
-      if (!current()) return;
-      setErrorMessage(errorText(e).replaceAll('Exception: ', ''));
-      setIsLoading(false);
-    }
-  }, [_paymentProviderService, _paymentService, stillShown]);
-
-  const _loadTransactions = useCallback((): Promise<void> => {
-    setIsLoading(true);
-    setErrorMessage(null);
-    return _fetchTransactions();
-  }, [_fetchTransactions]);
-
+  // Started before the first load, as the screen opens.
   useEffect(() => {
     _paymentProviderService.init().catch((e: unknown) => {
       log(`❌ Error initialising the payment provider service: ${errorText(e)}`);
     });
-    // Its state changes come from the replies, after this effect.
-    void Promise.resolve().then(_fetchTransactions);
-  }, [_paymentProviderService, _fetchTransactions]);
+  }, [_paymentProviderService]);
+  const records = useLoad(
+    async () =>
+      _paymentService.getTransactions(await _paymentProviderService.shouldUsePlatformAccount()),
+    { onError: (e) => log(`❌ Error loading transactions: ${errorText(e)}`) },
+  );
+  // A failed load keeps the records it had.
+  const _transactions = records.data ?? NONE;
+  const _errorMessage =
+    records.error === null ? null : errorText(records.error).replaceAll('Exception: ', '');
+
+  // Every reload (refresh button, pull, retry, after a refund) shows the spinner.
+  const { reload } = records;
+  const _loadTransactions = useCallback(() => reload(), [reload]);
 
   // Once a list has been drawn, derive its search texts so the first keystroke does not wait.
   useEffect(() => {
@@ -57,5 +41,11 @@ export function useTransactionRecords(stillShown: () => boolean) {
     return () => clearTimeout(timer);
   }, [_transactions]);
 
-  return { _paymentService, _transactions, _isLoading, _errorMessage, _loadTransactions };
+  return {
+    _paymentService,
+    _transactions,
+    _isLoading: records.loading,
+    _errorMessage,
+    _loadTransactions,
+  };
 }

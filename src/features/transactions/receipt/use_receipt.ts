@@ -1,54 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLoad } from '../../../core/navigation/use_load';
 import { AppColors } from '../../../core/theme/app_colors';
 import { AppException, errorText } from '../../../core/utils/app_exception';
 import { log } from '../../../core/utils/logger';
 import type { PaymentApiService } from '../../../data/services/payment_api_service';
 import { showSnackBar } from '../../../shared/widgets/overlay_host';
 import { checkReceiptEmail } from '../refund_flow';
-import { mapOf, textOf, type JsonMap } from './receipt_fields';
+import { mapOf, textOf } from './receipt_fields';
 
 /** The receipt of one charge, loaded with the screen and again on a refresh or a retry. */
 export function useReceipt(
   paymentService: PaymentApiService,
   chargeId: string,
-  stillShown: () => boolean,
   onCustomerEmail: (email: string) => void,
 ) {
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [_receipt, setReceipt] = useState<JsonMap | null>(null);
-
-  const _fetchReceipt = useCallback(async (): Promise<void> => {
-    if (!stillShown()) return;
-    setIsLoading(true);
-    setErrorMessage(null);
-    try {
-      const reply = await paymentService.getReceipt(chargeId);
-      if (!stillShown()) return;
+  const receipt = useLoad(
+    async (id: string) => {
+      const reply = await paymentService.getReceipt(id);
       if (reply.data === undefined || reply.data === null) {
         throw new AppException('Invalid receipt data received from server');
       }
-      setReceipt(reply);
-      const customer = textOf(mapOf(mapOf(reply.data).transaction).customerEmail);
-      if (customer !== null) onCustomerEmail(customer);
-    } catch (e) {
-      log(`❌ Error loading the receipt: ${errorText(e)}`);
-      if (!stillShown()) return;
-      setErrorMessage(
-        `Failed to load receipt: ${errorText(e).replaceAll('Exception: ', '')}` +
-          '\n\nPlease check:\n- Your internet connection\n- The transaction ID is valid\n- Try again later',
-      );
-    } finally {
-      if (stillShown()) setIsLoading(false);
-    }
-  }, [paymentService, chargeId, stillShown, onCustomerEmail]);
-
-  useEffect(() => {
-    void Promise.resolve().then(_fetchReceipt);
-  }, [_fetchReceipt]);
-
-  return { _receipt, _isLoading, _errorMessage, _fetchReceipt };
+      return reply;
+    },
+    {
+      param: chargeId,
+      onLoad: (reply) => {
+        const customer = textOf(mapOf(mapOf(reply.data).transaction).customerEmail);
+        if (customer !== null) onCustomerEmail(customer);
+      },
+      onError: (e) => log(`❌ Error loading the receipt: ${errorText(e)}`),
+    },
+  );
+  const _errorMessage =
+    receipt.error === null
+      ? null
+      : `Failed to load receipt: ${errorText(receipt.error).replaceAll('Exception: ', '')}` +
+        '\n\nPlease check:\n- Your internet connection\n- The transaction ID is valid\n- Try again later';
+  const { reload } = receipt;
+  const _fetchReceipt = useCallback(() => reload(chargeId), [reload, chargeId]);
+  return { _receipt: receipt.data, _isLoading: receipt.loading, _errorMessage, _fetchReceipt };
 }
 
 /** The address the receipt goes to, and sending it there. */

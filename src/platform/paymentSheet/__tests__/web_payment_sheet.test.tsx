@@ -4,7 +4,7 @@ import axios from 'axios';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { startBackend, type TestBackend } from '../../../testing/backend';
+import { backendFetch, startBackend, type TestBackend } from '../../../testing/backend';
 import { cardMessages } from '../card_input';
 import { StripeSheetError } from '../types';
 import { WebPaymentSheet } from '../web_payment_sheet';
@@ -27,6 +27,7 @@ afterAll(() => backend.close());
 function webSheet() {
   return new WebPaymentSheet({
     baseUrl: () => backend.baseUrl,
+    fetch: backendFetch,
     mount: (element) => {
       const view = render(<PaperProvider>{element}</PaperProvider>);
       sheetsShown += 1;

@@ -57,29 +57,33 @@ describe('the simulated push service', () => {
 
   it('delivers a message sent to a merchant to the streams of the tokens bound to it', async () => {
     const stream = openStream(app.baseUrl, 'web-device-a');
-    await stream.ready;
-    expect(stream.headers()['access-control-allow-origin']).toBeDefined();
-    await bind(app, await app.demoToken(), 'web-device-a');
+    try {
+      await stream.ready;
+      // The browser build's origin exactly: a "*" would let any site read a device's messages.
+      expect(stream.headers()['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
+      await bind(app, await app.demoToken(), 'web-device-a');
 
-    const arrived = stream.next();
-    const res = await send(app, {
-      email: app.app.settings.demoEmail,
-      title: 'Payment received',
-      actionUrl: '/transactions',
-      opened: true,
-    });
-    await arrived;
-    expect(res.data).toEqual({ devices: 1, delivered: 1 });
-    expect(stream.events).toEqual([
-      {
-        kind: 'opened',
-        message: {
-          notification: { title: 'Payment received', body: null },
-          data: { actionUrl: '/transactions' },
+      const arrived = stream.next();
+      const res = await send(app, {
+        email: app.app.settings.demoEmail,
+        title: 'Payment received',
+        actionUrl: '/transactions',
+        opened: true,
+      });
+      await arrived;
+      expect(res.data).toEqual({ devices: 1, delivered: 1 });
+      expect(stream.events).toEqual([
+        {
+          kind: 'opened',
+          message: {
+            notification: { title: 'Payment received', body: null },
+            data: { actionUrl: '/transactions' },
+          },
         },
-      },
-    ]);
-    stream.close();
+      ]);
+    } finally {
+      stream.close();
+    }
   });
 
   it('moves a token to its newest uploader', async () => {

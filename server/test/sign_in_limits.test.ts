@@ -4,13 +4,14 @@ import crypto, { createHash } from 'node:crypto';
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
-import {
-  ACCOUNT_ORIGIN_FAILURE_LIMIT as ACCOUNT_FAILURE_LIMIT,
-  ORIGIN_FAILURE_LIMIT,
-  SIGN_IN_WINDOW_MS,
-  SLOW_DOWN_AFTER,
-} from '../src/data/sign_in_limits';
 import { fromOrigin } from './origins';
+
+// The documented limits, written out: a test that read them from the code would follow any
+// change to them.
+const ACCOUNT_FAILURE_LIMIT = 10;
+const ORIGIN_FAILURE_LIMIT = 50;
+const SIGN_IN_WINDOW_MS = 15 * 60_000;
+const SLOW_DOWN_AFTER = 10;
 
 const DEMO = { email: 'demo@tovrano.test', password: 'Demo1234!' };
 const OWN = { email: 'attacker@tovrano.test', password: 'Attacker-Pass-1' };
@@ -94,6 +95,22 @@ describe('sign-in limits of one origin', () => {
     },
   );
 
+  it.each([
+    ['one account', () => DEMO.email, ACCOUNT_FAILURE_LIMIT],
+    ['any accounts', (i: number) => `nobody${i}@tovrano.test`, ORIGIN_FAILURE_LIMIT],
+  ])(
+    'failures on %s: the last one the limit allows is checked, and the next attempt is refused',
+    async (_name, address, limit) => {
+      for (let i = 0; i < limit - 1; i++) expect(await wrong(address(i))).toBe(400);
+      expect(await wrong(address(limit - 1))).toBe(400);
+      expect(await signIn(DEMO)).toMatchObject({
+        status: 429,
+        message: 'Too many failed sign-in attempts. Please try again in 15 minutes.',
+        retryAfter: '900',
+      });
+    },
+  );
+
   it('a success clears only its own account: the failures before it no longer count', async () => {
     for (let i = 1; i < ACCOUNT_FAILURE_LIMIT; i++) await wrong(DEMO.email);
     expect((await signIn(DEMO)).status).toBe(200);
@@ -114,11 +131,14 @@ describe('sign-in limits of one origin', () => {
     expect((await signIn(DEMO, '127.0.3.9')).status).toBe(200);
   });
 
-  it('failures older than the window are forgotten', async () => {
+  it.each([
+    ['just before the window ends, still count', SIGN_IN_WINDOW_MS - 1, 429],
+    ['when the window ends, are forgotten', SIGN_IN_WINDOW_MS, 200],
+  ])('failures counted %s', async (_name, wait, status) => {
     for (let i = 1; i < ACCOUNT_FAILURE_LIMIT; i++) await wrong(DEMO.email);
-    now += SIGN_IN_WINDOW_MS;
+    now += wait;
     expect(await wrong(DEMO.email)).toBe(400);
-    expect((await signIn(DEMO)).status).toBe(200);
+    expect((await signIn(DEMO)).status).toBe(status);
   });
 });
 

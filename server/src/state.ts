@@ -27,6 +27,51 @@ export function verifyPassword(password: string, stored: string): boolean {
   return timingSafeEqual(expected, actual);
 }
 
+/** State one part of the backend keeps; `forget` drops everything it holds of a merchant. */
+export interface Area {
+  forget(merchantId: string): void;
+}
+
+/**
+ * An area of the backend's state, made on first use for each `State`. Its type is the key's, so
+ * nothing looks an area up by name or casts it; each area made is forgotten with a merchant.
+ */
+export class AreaKey<T extends Area> {
+  private readonly made = new WeakMap<State, T>();
+
+  constructor(private readonly make: () => T) {}
+
+  of(state: State): T {
+    let area = this.made.get(state);
+    if (area === undefined) {
+      area = this.make();
+      this.made.set(state, area);
+      state.holds(area);
+    }
+    return area;
+  }
+}
+
+/** Something kept per merchant, made on first use; the area forgets a merchant's at once. */
+export class PerMerchant<T> implements Area {
+  private readonly byMerchant = new Map<string, T>();
+
+  constructor(private readonly make: () => T) {}
+
+  of(merchantId: string): T {
+    let value = this.byMerchant.get(merchantId);
+    if (value === undefined) {
+      value = this.make();
+      this.byMerchant.set(merchantId, value);
+    }
+    return value;
+  }
+
+  forget(merchantId: string): void {
+    this.byMerchant.delete(merchantId);
+  }
+}
+
 interface Session {
   merchantId: string;
   issuedAt: number;
@@ -54,7 +99,7 @@ export class State {
   // In the order they were issued, so the oldest are at the front.
   private readonly sessions = new Map<string, Session>();
   private readonly sessionsOf = new Map<string, Set<string>>();
-  private readonly areas = new Map<string, unknown>();
+  private readonly areas: Area[] = [];
   private nextMerchant = 1;
 
   constructor(options: StateOptions = {}) {
@@ -63,10 +108,9 @@ export class State {
     this.sessionLifetimeMs = options.sessionLifetimeMs ?? Infinity;
   }
 
-  /** Per-area state, created on first use so each route module keeps its own. */
-  area<T>(name: string, create: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, create());
-    return this.areas.get(name) as T;
+  /** Takes a new area into the state, so a removed merchant is forgotten there too. */
+  holds(area: Area): void {
+    this.areas.push(area);
   }
 
   merchantByEmail(email: string): Merchant | undefined {
@@ -147,18 +191,10 @@ export class State {
     }
   }
 
-  /**
-   * Removes the merchant, its sessions and what every area keeps for it: entries keyed by its
-   * id, and entries whose value is its id (such as a push token bound to it).
-   */
+  /** Removes the merchant, its sessions and what every area keeps of it. */
   removeMerchant(merchantId: string): void {
     this.merchants.delete(merchantId);
     this.revokeTokensOf(merchantId);
-    for (const area of this.areas.values()) {
-      if (!(area instanceof Map)) continue;
-      for (const [key, value] of area) {
-        if (key === merchantId || value === merchantId) area.delete(key);
-      }
-    }
+    for (const area of this.areas) area.forget(merchantId);
   }
 }

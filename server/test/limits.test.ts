@@ -2,13 +2,13 @@
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
+import { authLimitsOf, SIGN_UPS_PER_ORIGIN } from '../src/data/auth_limits';
 import { intentsOf, MAX_INTENTS } from '../src/data/intents';
+import { MAX_PAYMENT_LINKS, paymentLinksOf } from '../src/data/payment_links';
+import { MAX_PUSH_TOKENS, pushTokensOf } from '../src/data/push';
 import { FailureLimit, WindowCounter } from '../src/data/rate_limits';
-import { authLimitsOf, SIGN_UPS_PER_ORIGIN } from '../src/routes/auth';
+import { MAX_SUPPORT_REQUESTS, supportRequestsOf } from '../src/data/support_requests';
 import { fromOrigin } from './origins';
-import { MAX_PUSH_TOKENS, pushTokensOf } from '../src/routes/merchants';
-import { MAX_PAYMENT_LINKS, paymentLinksOf } from '../src/routes/stripe';
-import { MAX_SUPPORT_REQUESTS, supportRequestsOf } from '../src/routes/support';
 
 let app: TestBackend;
 let token: string;
@@ -123,7 +123,7 @@ describe('stored lists per merchant', () => {
   it('push tokens keep the newest devices of a merchant', async () => {
     for (let i = 0; i <= MAX_PUSH_TOKENS; i++)
       await post('/merchants/fcm-token', { fcmToken: `t${i}` });
-    const own = [...pushTokensOf(app.app.state)].map(([t]) => t);
+    const own = pushTokensOf(app.app.state).tokensOf(merchantId);
     expect(own).toHaveLength(MAX_PUSH_TOKENS);
     expect(own).not.toContain('t0');
     expect(own).toContain(`t${MAX_PUSH_TOKENS}`);

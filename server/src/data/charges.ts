@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 
 /** A payment as the backend lists it: Stripe's charge object (cents, Unix seconds). */
 export interface Charge {
@@ -41,19 +41,20 @@ export interface ChargeBook {
   platform: Charge[];
 }
 
+/** Charges one merchant list may hold; a declined card leaves one too, so it is capped. */
+export const MAX_CHARGES = 10_000;
+
 export function newId(prefix: string): string {
   return `${prefix}_${randomBytes(12).toString('base64url').replace(/[-_]/g, 'x').slice(0, 24)}`;
 }
 
+const BOOKS = new AreaKey(
+  () => new PerMerchant<ChargeBook>(() => ({ connected: [], platform: [] })),
+);
+
 /** The merchant's charge lists; `usePlatformAccount` picks a list, never another merchant's. */
 export function chargeBook(state: State, merchantId: string): ChargeBook {
-  const books = state.area('charges', () => new Map<string, ChargeBook>());
-  let book = books.get(merchantId);
-  if (!book) {
-    book = { connected: [], platform: [] };
-    books.set(merchantId, book);
-  }
-  return book;
+  return BOOKS.of(state).of(merchantId);
 }
 
 export function chargesOf(state: State, merchantId: string, usePlatformAccount: boolean): Charge[] {

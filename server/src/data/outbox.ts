@@ -1,4 +1,4 @@
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 
 /** An e-mail the backend would have sent; recorded only, never delivered. */
 export interface OutboxMail {
@@ -16,14 +16,10 @@ export interface OutboxMail {
 /** Recorded mails kept per merchant; the oldest give way. */
 export const MAX_OUTBOX = 500;
 
+const OUTBOX = new AreaKey(() => new PerMerchant<OutboxMail[]>(() => []));
+
 export function outboxOf(state: State, merchantId: string): OutboxMail[] {
-  const books = state.area('outbox', () => new Map<string, OutboxMail[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
+  return OUTBOX.of(state).of(merchantId);
 }
 
 export function recordMail(

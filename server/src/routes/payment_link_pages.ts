@@ -4,12 +4,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { addCharge, chargesOf, makeCharge } from '../data/charges';
+import { addCharge, chargesOf, makeCharge, MAX_CHARGES } from '../data/charges';
+import {
+  MAX_PAGE_PAYMENTS,
+  pagePaymentsOf,
+  paymentLinksOf,
+  type PagePayment,
+  type PaymentLink,
+} from '../data/payment_links';
 import { cardOutcome, expiryInvalid } from '../data/sim_cards';
 import { appOrBackendOnly } from '../http';
-import type { State } from '../state';
-import { paymentLinksOf, type PaymentLink } from './stripe';
-import { MAX_CHARGES } from './stripe_sim';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -20,27 +24,6 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 function formatAmount(link: PaymentLink): string {
   return `${(link.amount / 100).toFixed(2)} ${link.currency.toUpperCase()}`;
-}
-
-/** What a confirmed page load was answered; a repeated confirmation gets the same. */
-interface PagePayment {
-  id: string;
-  status: string;
-  amount: number;
-}
-
-/** Payments a merchant's pages keep the key of; the oldest are forgotten beyond it. */
-export const MAX_PAGE_PAYMENTS = 1000;
-
-/** Confirmed page loads by merchant, each under its link and the load's key. */
-export function pagePaymentsOf(state: State, merchantId: string): Map<string, PagePayment> {
-  const books = state.area('paymentLinkPages', () => new Map<string, Map<string, PagePayment>>());
-  let book = books.get(merchantId);
-  if (!book) {
-    book = new Map();
-    books.set(merchantId, book);
-  }
-  return book;
 }
 
 const PAGE_KEY = /^[0-9a-f]{32}$/;

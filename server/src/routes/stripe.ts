@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { newId } from '../data/charges';
 import { addIntent } from '../data/intents';
+import { MAX_PAYMENT_LINKS, paymentLinksOf, type PaymentLink } from '../data/payment_links';
 import {
   completeOnboarding,
   ensureAccountId,
@@ -24,32 +25,8 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import type { State } from '../state';
 
 export const PLATFORM_FEE_PERCENT = 0.45;
-/** Payment links one merchant may keep (there is no way to delete one). */
-export const MAX_PAYMENT_LINKS = 1000;
-
-export interface PaymentLink {
-  id: string;
-  merchantId: string;
-  url: string;
-  amount: number;
-  currency: string;
-  description: string | null;
-  usePlatformAccount: boolean;
-  created: number;
-}
-
-export function paymentLinksOf(state: State, merchantId: string): PaymentLink[] {
-  const books = state.area('paymentLinks', () => new Map<string, PaymentLink[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
-}
 
 // Shown in the app's browser-build web view (a frame of another origin), a page does not
 // navigate itself: it tells the app where it wants to go and where it is, and the app decides.

@@ -79,8 +79,23 @@ export function isProductionOrigin(origin: string): boolean {
   return origin.startsWith('https://') || /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin);
 }
 
-/** Refuses, when the server starts, settings a production backend must not run with. */
+// Handed to every merchant's app, so only a publishable key of its own mode will do: a secret
+// or restricted key here would be given away. The value is never repeated in the message.
+const PUBLISHABLE_KEYS = [
+  ['TOVRANO_STRIPE_TEST_PK', 'stripeTestPublishableKey', 'pk_test_'],
+  ['TOVRANO_STRIPE_LIVE_PK', 'stripeLivePublishableKey', 'pk_live_'],
+] as const;
+
+/** Refuses, when the server starts, settings it must not run with. */
 export function checkSettings(config: ServerConfig): void {
+  for (const [name, key, prefix] of PUBLISHABLE_KEYS) {
+    if (!new RegExp(`^${prefix}[0-9A-Za-z]+$`).test(config[key])) {
+      throw new Error(
+        `${name}: not a publishable key of its mode; it must start with ${prefix} ` +
+          '(a secret or restricted key must never be handed to the app)',
+      );
+    }
+  }
   if (config.development) return;
   for (const origin of config.corsOrigins) {
     if (!isProductionOrigin(origin)) {

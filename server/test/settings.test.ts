@@ -51,6 +51,40 @@ describe('a production backend refuses to start', () => {
   });
 });
 
+/** Why a backend with these settings does not start, or "started". */
+async function refusal(env: Record<string, string | undefined>): Promise<string> {
+  try {
+    await (await buildApp({ config: loadConfig(env) })).close();
+    return 'started';
+  } catch (e) {
+    return (e as Error).message;
+  }
+}
+
+describe('the publishable keys', () => {
+  it.each([
+    ['a secret key as the live key', 'TOVRANO_STRIPE_LIVE_PK', 'sk_live_51NotForTheApp'],
+    ['a secret key as the test key', 'TOVRANO_STRIPE_TEST_PK', 'sk_test_51NotForTheApp'],
+    ['a restricted key', 'TOVRANO_STRIPE_LIVE_PK', 'rk_live_51NotForTheApp'],
+    ['the test key as the live one', 'TOVRANO_STRIPE_LIVE_PK', 'pk_test_51Swapped'],
+    ['the live key as the test one', 'TOVRANO_STRIPE_TEST_PK', 'pk_live_51Swapped'],
+    ['a key with a blank in it', 'TOVRANO_STRIPE_TEST_PK', 'pk_test_51 Split'],
+  ])(
+    'refuse %s in either mode, naming the setting, never showing the value',
+    async (_name, setting, value) => {
+      for (const env of [production, {}]) {
+        const reason = await refusal({ ...env, [setting]: value });
+        expect(reason).toContain(`${setting}: `);
+        expect(reason).not.toContain(value);
+      }
+    },
+  );
+
+  it('take a key of its own kind', async () => {
+    expect(await refusal(production)).toBe('started');
+  });
+});
+
 describe('production mode', () => {
   it('has no demo merchant and no seeded data', async () => {
     const app = await startBackend({ config: { ...loadConfig(production), seedCharges: 40 } });

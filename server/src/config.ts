@@ -1,3 +1,5 @@
+import { MAX_CHARGES } from './data/charges';
+
 // Settings of the local backend, each from the environment with a documented default
 // (docs/server_settings.md lists them all).
 export interface ServerConfig {
@@ -64,15 +66,33 @@ function originsOf(text: string): string[] {
   return origins;
 }
 
-function minutes(env: Environment, name: string, fallback: number): number {
+/**
+ * A whole number in decimal digits from `min` to `max`, or `fallback` when unset or blank; any
+ * other text (a sign, a fraction, "0x10", "1e30") stops the backend with a message naming it.
+ */
+function wholeNumber(
+  env: Environment,
+  name: string,
+  fallback: number,
+  [min, max]: readonly [number, number],
+): number {
   const text = env[name];
-  if (text === undefined || text.trim() === '') return fallback * MINUTE_MS;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) {
-    throw new Error(`${name}: "${text}" is not a whole number of minutes above 0`);
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = /^\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  if (!(value >= min && value <= max)) {
+    throw new Error(`${name}: "${text}" is not a whole number from ${min} to ${max}`);
   }
-  return value * MINUTE_MS;
+  return value;
 }
+
+const PORTS = [1, 65_535] as const;
+/** Up to a year. */
+const SESSION_MINUTES = [1, 365 * 24 * 60] as const;
+/** No more than one charge list keeps. */
+const SEEDED_CHARGES = [0, MAX_CHARGES] as const;
+
+const minutes = (env: Environment, name: string, fallback: number) =>
+  wholeNumber(env, name, fallback, SESSION_MINUTES) * MINUTE_MS;
 
 /** The origins a production backend may answer: https, or this machine for a local test. */
 export function isProductionOrigin(origin: string): boolean {
@@ -108,7 +128,7 @@ export function checkSettings(config: ServerConfig): void {
 }
 
 export function loadConfig(env: Environment = process.env): ServerConfig {
-  const port = Number(env.TOVRANO_PORT ?? 3000);
+  const port = wholeNumber(env, 'TOVRANO_PORT', 3000, PORTS);
   const host = env.TOVRANO_HOST ?? '127.0.0.1';
   const development = (env.TOVRANO_SERVER_MODE ?? 'development') === 'development';
   if (!development) {
@@ -141,7 +161,7 @@ export function loadConfig(env: Environment = process.env): ServerConfig {
     publicBaseUrl: env.TOVRANO_PUBLIC_URL ?? `http://${host}:${port}`,
     stripeTestPublishableKey: env.TOVRANO_STRIPE_TEST_PK ?? SIMULATED_TEST_PK,
     stripeLivePublishableKey: env.TOVRANO_STRIPE_LIVE_PK ?? SIMULATED_LIVE_PK,
-    seedCharges: Number(env.TOVRANO_SEED_CHARGES ?? 300),
+    seedCharges: wholeNumber(env, 'TOVRANO_SEED_CHARGES', 300, SEEDED_CHARGES),
     sessionIdleMs: minutes(env, 'TOVRANO_SESSION_IDLE_MINUTES', DEFAULT_SESSION_IDLE_MINUTES),
     sessionLifetimeMs: minutes(
       env,

@@ -118,3 +118,37 @@ describe('session settings', () => {
     );
   });
 });
+
+describe('number settings', () => {
+  const MINUTE = 60_000;
+  // [setting, value, what the config holds or the range the refusal names]
+  it.each([
+    ['TOVRANO_PORT', '1', { port: 1 }],
+    ['TOVRANO_PORT', '65535', { port: 65535 }],
+    ['TOVRANO_PORT', ' 8080 ', { port: 8080 }],
+    ['TOVRANO_PORT', '0', 'from 1 to 65535'],
+    ['TOVRANO_PORT', '65536', 'from 1 to 65535'],
+    ['TOVRANO_PORT', 'abc', 'from 1 to 65535'],
+    ['TOVRANO_PORT', '0x10', 'from 1 to 65535'],
+    ['TOVRANO_PORT', '80.0', 'from 1 to 65535'],
+    ['TOVRANO_SEED_CHARGES', '0', { seedCharges: 0 }],
+    ['TOVRANO_SEED_CHARGES', '10000', { seedCharges: 10_000 }],
+    ['TOVRANO_SEED_CHARGES', '10001', 'from 0 to 10000'],
+    ['TOVRANO_SEED_CHARGES', '-1', 'from 0 to 10000'],
+    ['TOVRANO_SESSION_IDLE_MINUTES', '525600', { sessionIdleMs: 525_600 * MINUTE }],
+    ['TOVRANO_SESSION_IDLE_MINUTES', '0x10', 'from 1 to 525600'],
+    ['TOVRANO_SESSION_IDLE_MINUTES', '1e3', 'from 1 to 525600'],
+    ['TOVRANO_SESSION_LIFETIME_MINUTES', '1e30', 'from 1 to 525600'],
+    ['TOVRANO_SESSION_LIFETIME_MINUTES', '525601', 'from 1 to 525600'],
+    ['TOVRANO_SESSION_LIFETIME_MINUTES', '+60', 'from 1 to 525600'],
+  ])('%s=%p gives %p', (setting, value, expected) => {
+    const env = { [setting]: value };
+    if (typeof expected === 'string') {
+      expect(() => loadConfig(env)).toThrow(
+        `${setting}: "${value}" is not a whole number ${expected}`,
+      );
+    } else {
+      expect(loadConfig(env)).toMatchObject(expected);
+    }
+  });
+});

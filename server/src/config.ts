@@ -117,6 +117,20 @@ export function checkSettings(config: ServerConfig): void {
     }
   }
   if (config.development) return;
+  // Its links reach the app and customers' browsers: behind TLS, as the origins are.
+  let publicOrigin = '';
+  try {
+    const url = new URL(config.publicBaseUrl);
+    if (url.protocol === 'https:' || url.protocol === 'http:') publicOrigin = url.origin;
+  } catch {
+    // Not an address at all.
+  }
+  if (!isProductionOrigin(publicOrigin)) {
+    throw new Error(
+      'TOVRANO_PUBLIC_URL: production mode needs an https address ' +
+        '(or http://localhost or http://127.0.0.1 for a local test)',
+    );
+  }
   for (const origin of config.corsOrigins) {
     if (!isProductionOrigin(origin)) {
       throw new Error(

@@ -45,6 +45,22 @@ describe('a production backend refuses to start', () => {
     },
   );
 
+  it.each([
+    ['http://api.shop.example', false],
+    ['http://192.168.1.5:3000', false],
+    ['ftp://api.shop.example', false],
+    ['api.shop.example', false],
+    ['https://api.shop.example', true],
+    ['http://127.0.0.1:3000', true],
+  ])(
+    'with the public address %s, unless it is https or this machine (starts: %s)',
+    async (url, starts) => {
+      const reason = await refusal({ ...production, TOVRANO_PUBLIC_URL: url });
+      if (starts) expect(reason).toBe('started');
+      else expect(reason).toContain('TOVRANO_PUBLIC_URL: ');
+    },
+  );
+
   it('but a development backend takes a plain http origin', async () => {
     const config = loadConfig({ TOVRANO_CORS_ORIGINS: 'http://192.168.1.5:8080' });
     await (await buildApp({ config })).close();

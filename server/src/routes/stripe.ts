@@ -15,6 +15,7 @@ import {
 import {
   appOrBackendOnly,
   badRequest,
+  HttpError,
   merchantOf,
   notFound,
   objectBody,
@@ -127,8 +128,14 @@ const routes: FastifyPluginAsync = async (app) => {
     };
   });
 
+  // Onboarding and account settings are Stripe-hosted pages: this backend only simulates them,
+  // in development mode, and has no Stripe to ask for real ones.
+  const noStripe = (what: string) =>
+    new HttpError(501, `${what} not available: this backend has no connection to Stripe`);
+
   app.post('/stripe/connect', async (request) => {
     const merchant = merchantOf(request);
+    if (!settings.development) throw noStripe('Stripe onboarding is');
     if (request.body !== undefined) {
       const mode = optionalString(objectBody(request), 'mode');
       if (mode !== null && mode !== 'test' && mode !== 'live') {
@@ -181,6 +188,7 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.get('/stripe/account-update-link', async (request) => {
     const merchant = merchantOf(request);
+    if (!settings.development) throw noStripe('Stripe account settings are');
     const account = stripeAccountOf(state, merchant.id);
     if (account.accountId === null) throw badRequest('No Stripe account is connected');
     return {

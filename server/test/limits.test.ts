@@ -81,19 +81,39 @@ describe('text caps', () => {
 });
 
 describe('amount checks, the same on every route that asks for money', () => {
+  const DECIMALS = 'amount must have at most two decimal places';
+  // [amount in the body, the cents taken or the refusal's message]
+  const rows: [unknown, number | string][] = [
+    [0.01, 1],
+    [0.29, 29],
+    [1.1, 110],
+    [4.35, 435],
+    [10.25, 1025],
+    [12, 1200],
+    [999_999.99, 99_999_999],
+    [1.005, DECIMALS],
+    [10.255, DECIMALS],
+    [0.004, DECIMALS],
+    [21.988999999999997, DECIMALS],
+    [1e-7, DECIMALS],
+    [0, 'amount must be above 0'],
+    [-5, 'amount must be above 0'],
+    [-0.001, 'amount must be above 0'],
+    [1_000_000, 'amount is too large'],
+    [1e308, 'amount is too large'],
+    ['12', 'amount must be a number'],
+  ];
+
   it.each(['/stripe/create-payment-intent', '/stripe/create-payment-link', '/payments/send-email'])(
-    '%s',
+    '%s takes two-decimal amounts as exact cents and refuses the rest with a reason',
     async (url) => {
-      for (const [amount, message] of [
-        [1e308, 'amount is too large'],
-        [1_000_000, 'amount is too large'],
-        [0.004, 'amount must be above 0'],
-        [-5, 'amount must be above 0'],
-        ['12', 'amount must be a number'],
-      ] as const) {
-        expect(await post(url, { ...mail, amount })).toEqual({ status: 400, json: { message } });
+      const answers: [unknown, number | string][] = [];
+      for (const [amount] of rows) {
+        const res = await post(url, { ...mail, amount });
+        answers.push([amount, res.status === 200 ? res.json.amount : res.json.message]);
+        expect([200, 400]).toContain(res.status);
       }
-      expect((await post(url, { ...mail, amount: 999_999.99 })).status).toBe(200);
+      expect(answers).toEqual(rows);
     },
   );
 });

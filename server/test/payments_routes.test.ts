@@ -192,7 +192,7 @@ describe('refunds', () => {
 describe('payment intents and e-mails', () => {
   it('stores the intent in cents with its merchant and platform flag', async () => {
     const res = await call('POST', '/stripe/create-payment-intent', demoToken, {
-      amount: 21.988999999999997,
+      amount: 21.99,
       currency: 'aud',
       usePlatformAccount: true,
       description: 'Coffee',

@@ -107,7 +107,7 @@ describe('amount checks, the same on every route that asks for money', () => {
   it.each(['/stripe/create-payment-intent', '/stripe/create-payment-link', '/payments/send-email'])(
     '%s takes two-decimal amounts as exact cents and refuses the rest with a reason',
     async (url) => {
-      const answers: [unknown, number | string][] = [];
+      const answers: [unknown, unknown][] = [];
       for (const [amount] of rows) {
         const res = await post(url, { ...mail, amount });
         answers.push([amount, res.status === 200 ? res.json.amount : res.json.message]);

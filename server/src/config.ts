@@ -1,3 +1,5 @@
+import { isIP } from 'node:net';
+
 import { MAX_CHARGES } from './data/charges';
 
 // Settings of the local backend, each from the environment with a documented default
@@ -20,6 +22,11 @@ export interface ServerConfig {
   demoBusinessName: string;
   /** The browser build's origins: the only ones CORS allows and the simulated devices answer. */
   corsOrigins: string[];
+  /**
+   * The reverse proxies (addresses and CIDR ranges) whose X-Forwarded-For names the client;
+   * any other peer is the client itself.
+   */
+  trustedProxies: string[];
   /** Base address of the simulated Stripe pages (onboarding, account update). */
   publicBaseUrl: string;
   /** Publishable key the simulated Stripe hands out (test mode). */
@@ -64,6 +71,24 @@ function originsOf(text: string): string[] {
     }
   }
   return origins;
+}
+
+/** Addresses and CIDR ranges only: a name or "true" would trust peers no one listed. */
+function proxiesOf(text: string): string[] {
+  const proxies = text
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  for (const proxy of proxies) {
+    const [address, bits, ...rest] = proxy.split('/');
+    const version = isIP(address);
+    const prefixOk =
+      bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= (version === 6 ? 128 : 32));
+    if (version === 0 || !prefixOk || rest.length > 0) {
+      throw new Error(`TOVRANO_TRUSTED_PROXIES: "${proxy}" is not an IP address or CIDR range`);
+    }
+  }
+  return proxies;
 }
 
 /**
@@ -172,6 +197,7 @@ export function loadConfig(env: Environment = process.env): ServerConfig {
     demoBusinessName: env.TOVRANO_DEMO_BUSINESS ?? 'Harbour Coffee Co.',
     testMode: env.TOVRANO_TEST_MODE === '1' || env.TOVRANO_TEST_MODE === 'true',
     corsOrigins: originsOf(env.TOVRANO_CORS_ORIGINS ?? DEFAULT_ORIGINS),
+    trustedProxies: proxiesOf(env.TOVRANO_TRUSTED_PROXIES ?? ''),
     publicBaseUrl: env.TOVRANO_PUBLIC_URL ?? `http://${host}:${port}`,
     stripeTestPublishableKey: env.TOVRANO_STRIPE_TEST_PK ?? SIMULATED_TEST_PK,
     stripeLivePublishableKey: env.TOVRANO_STRIPE_LIVE_PK ?? SIMULATED_LIVE_PK,

@@ -41,7 +41,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   app.decorate('settings', settings);
   app.decorate('faults', faults);
   app.decorate('clock', clock);
-  seedDemo(state, settings);
+  await seedDemo(state, settings);
 
   await app.register(cors, {
     origin: settings.corsOrigins,

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 export interface Merchant {
   id: string;
@@ -13,17 +13,27 @@ export interface Merchant {
   createdAt: string;
 }
 
-export function hashPassword(password: string): string {
+/** The password hash of a merchant without a password of its own (a Google account). */
+export const NO_PASSWORD = '';
+
+// scrypt costs tens of milliseconds: on the thread pool, never on the event loop.
+function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+  const hash = await derive(password, salt, 32);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await derive(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(expected, actual);
 }
 
@@ -119,12 +129,13 @@ export class State {
     return undefined;
   }
 
-  addMerchant(email: string, password: string, businessName: string): Merchant {
+  /** A new merchant; `passwordHash` from `hashPassword`, or `NO_PASSWORD`. */
+  addMerchant(email: string, passwordHash: string, businessName: string): Merchant {
     const id = `mer_${String(this.nextMerchant++).padStart(6, '0')}`;
     const merchant: Merchant = {
       id,
       email: email.trim().toLowerCase(),
-      passwordHash: hashPassword(password),
+      passwordHash,
       businessName,
       abn: null,
       address: null,

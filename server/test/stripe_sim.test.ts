@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
+import { NO_PASSWORD } from '../src/state';
 
 let backend: TestBackend;
 let demoToken: string;
@@ -134,7 +135,7 @@ describe('simulated Stripe confirmation', () => {
   });
 
   it('an unfinished connected account cannot accept payments', async () => {
-    const merchant = backend.app.state.addMerchant('new@tovrano.test', 'Secret123!', 'New Cafe');
+    const merchant = backend.app.state.addMerchant('new@tovrano.test', NO_PASSWORD, 'New Cafe');
     const token = backend.app.state.issueToken(merchant.id);
     const res = await confirm(await newIntent(token), '4242424242424242');
     expect(res.status).toBe(400);
@@ -145,7 +146,7 @@ describe('simulated Stripe confirmation', () => {
 
 describe('simulated hosted onboarding', () => {
   it('the hosted form finishes the account, and the status and profile say so', async () => {
-    const merchant = backend.app.state.addMerchant('onboard@tovrano.test', 'Secret123!', 'Cafe');
+    const merchant = backend.app.state.addMerchant('onboard@tovrano.test', NO_PASSWORD, 'Cafe');
     const token = backend.app.state.issueToken(merchant.id);
     const status = async () => (await call('GET', '/stripe/connect/status', token)).json;
     expect(await status()).toMatchObject({ connected: false, onboarded: false });

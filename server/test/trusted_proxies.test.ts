@@ -4,6 +4,7 @@ import axios from 'axios';
 import { startBackend, type TestBackend } from '../../src/testing/backend';
 import { loadConfig } from '../src/config';
 import { loginHistoryOf } from '../src/data/login_history';
+import { cheapScrypt } from './cheap_scrypt';
 import { fromOrigin } from './origins';
 
 const DEMO = { email: 'demo@tovrano.test', password: 'Demo1234!' };
@@ -13,12 +14,16 @@ const OUTSIDER = '127.0.0.3';
 let now = Date.UTC(2026, 0, 5, 9);
 let app: TestBackend;
 beforeEach(async () => {
+  cheapScrypt();
   app = await startBackend({
     config: { seedCharges: 0, trustedProxies: [PROXY] },
     clock: () => now,
   });
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
 
 /** A sign-in sent by `peer`, naming `forwarded` as the client it came from. */
 async function signIn(

@@ -24,12 +24,9 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import { hashPassword, verifyPassword, type Merchant } from '../state';
+import { hashPassword, NO_PASSWORD, verifyPassword, type Merchant } from '../state';
 
 const MIN_PASSWORD = 8;
-
-// An unknown address is checked against this hash, so it takes as long as a wrong password.
-const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 function bearerToken(header: string | undefined): string | undefined {
   return header === undefined ? undefined : /^Bearer (\S+)$/.exec(header)?.[1];
@@ -90,6 +87,10 @@ const routes: FastifyPluginAsync = async (app) => {
   const limits = authLimitsOf(state);
   const google = googleAccountsOf(state);
   const resetCodes = resetCodesOf(state);
+  // An unknown address, or an account without a password, is checked against this hash, so it
+  // takes as long as a wrong password.
+  const dummyHash = await hashPassword(randomBytes(16).toString('hex'));
+  const checkedHash = (merchant: Merchant | undefined) => merchant?.passwordHash || dummyHash;
 
   const stripeFor = (merchant: Merchant) => {
     const live = merchant.accountMode === 'live';
@@ -104,20 +105,24 @@ const routes: FastifyPluginAsync = async (app) => {
     const email = requiredString(body, 'email', TEXT_MAX.email);
     const password = requiredString(body, 'password', TEXT_MAX.password);
     const account = email.trim().toLowerCase();
-    const now = app.clock();
-    const refusal = limits.signIn.refusal(account, request.ip, now);
-    if (refusal) throw tooMany(reply, refusal);
+    return limits.signIn.inTurn(request.ip, async () => {
+      const now = app.clock();
+      const refusal = limits.signIn.refusal(account, request.ip, now);
+      if (refusal) throw tooMany(reply, refusal);
 
-    const merchant = state.merchantByEmail(account);
-    const matches = verifyPassword(password, merchant?.passwordHash ?? DUMMY_HASH);
-    if (!merchant || !matches) {
-      limits.signIn.failed(account, request.ip, now);
-      if (merchant) recordSignIn(state, merchant.id, request, false);
-      throw badRequest('Invalid email or password');
-    }
-    limits.signIn.succeeded(account, request.ip);
-    recordSignIn(state, merchant.id, request, true);
-    return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+      const found = state.merchantByEmail(account);
+      const matches = await verifyPassword(password, checkedHash(found));
+      // The account may have gone while its password was checked.
+      const merchant = found && state.merchants.get(found.id);
+      if (!merchant || !matches || merchant.passwordHash === NO_PASSWORD) {
+        limits.signIn.failed(account, request.ip, now);
+        if (merchant) recordSignIn(state, merchant.id, request, false);
+        throw badRequest('Invalid email or password');
+      }
+      limits.signIn.succeeded(account, request.ip);
+      recordSignIn(state, merchant.id, request, true);
+      return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+    });
   });
 
   app.post('/auth/google-login', async (request) => {
@@ -142,11 +147,7 @@ const routes: FastifyPluginAsync = async (app) => {
       );
     }
     if (!merchant) {
-      merchant = state.addMerchant(
-        identity.email,
-        randomBytes(32).toString('hex'),
-        identity.name ?? identity.email,
-      );
+      merchant = state.addMerchant(identity.email, NO_PASSWORD, identity.name ?? identity.email);
       google.markGoogleOnly(merchant.id);
     }
     google.link(identity.sub, merchant.id);
@@ -218,8 +219,9 @@ const routes: FastifyPluginAsync = async (app) => {
       throw badRequest('Invalid or expired verification code');
     }
     resetCodes.forget(merchant.id);
-    merchant.passwordHash = hashPassword(newPassword);
-    // Sessions opened with the old password end with it, and so do the guesses at it.
+    merchant.passwordHash = await hashPassword(newPassword);
+    // Sessions opened with the old password end with it, even one opened while the new password
+    // was hashed, and so do the guesses at it.
     state.revokeTokensOf(merchant.id);
     limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Password reset successfully' };
@@ -245,8 +247,11 @@ const routes: FastifyPluginAsync = async (app) => {
     if (refusal) throw tooMany(reply, refusal);
     // Counted before the address check, which would otherwise tell who has an account freely.
     limits.signUpsByOrigin.add(request.ip, now);
+    const passwordHash = await hashPassword(password);
+    // Checked after the hash, with nothing awaited before the account is added, so two sign-ups
+    // of one address at once make one account.
     if (state.merchantByEmail(email)) throw badRequest('An account with this email already exists');
-    const merchant = state.addMerchant(email, password, businessName);
+    const merchant = state.addMerchant(email, passwordHash, businessName);
     reply.code(201);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
@@ -257,17 +262,19 @@ const routes: FastifyPluginAsync = async (app) => {
     const currentPassword = requiredString(body, 'currentPassword', TEXT_MAX.password);
     const newPassword = requiredString(body, 'newPassword', TEXT_MAX.password);
     // A session is no licence to guess the password: the sign-in limits hold here too.
-    const now = app.clock();
-    const refusal = limits.signIn.refusal(merchant.email, request.ip, now);
-    if (refusal) throw tooMany(reply, refusal);
-    if (!verifyPassword(currentPassword, merchant.passwordHash)) {
-      limits.signIn.failed(merchant.email, request.ip, now);
-      throw badRequest('Current password is incorrect');
-    }
+    await limits.signIn.inTurn(request.ip, async () => {
+      const now = app.clock();
+      const refusal = limits.signIn.refusal(merchant.email, request.ip, now);
+      if (refusal) throw tooMany(reply, refusal);
+      if (!(await verifyPassword(currentPassword, checkedHash(merchant)))) {
+        limits.signIn.failed(merchant.email, request.ip, now);
+        throw badRequest('Current password is incorrect');
+      }
+    });
     if (newPassword.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
-    merchant.passwordHash = hashPassword(newPassword);
+    merchant.passwordHash = await hashPassword(newPassword);
     // The device that changed it stays signed in; every other session ends, and so do the
     // reset codes and the failures counted against the old password.
     state.revokeTokensOf(merchant.id, bearerToken(request.headers.authorization));

@@ -199,6 +199,11 @@ describe('per-address and per-origin maps', () => {
         const email = `${tag}@tovrano.test`;
         await axios.post(`${clocked.baseUrl}/auth/forgot-password`, { email }, options);
         await axios.post(
+          `${clocked.baseUrl}/auth/reset-password`,
+          { email, code: '123456', newPassword: 'Takeover-1' },
+          options,
+        );
+        await axios.post(
           `${clocked.baseUrl}/auth/login`,
           { email, password: 'guess-123' },
           options,
@@ -214,6 +219,7 @@ describe('per-address and per-origin maps', () => {
         codesByAddress: limits.codesByAddress.size,
         codesByAddressAndOrigin: limits.codesByAddressAndOrigin.size,
         codesByOrigin: limits.codesByOrigin.size,
+        resetTriesByOrigin: limits.resetTriesByOrigin.size,
         signUpsByOrigin: limits.signUpsByOrigin.size,
         signInPairs: limits.signIn.pairs.size,
         signInOrigins: limits.signIn.origins.size,
@@ -222,6 +228,7 @@ describe('per-address and per-origin maps', () => {
         codesByAddress: 1,
         codesByAddressAndOrigin: 1,
         codesByOrigin: 1,
+        resetTriesByOrigin: 1,
         signUpsByOrigin: 1,
         signInPairs: 1,
         signInOrigins: 1,

@@ -7,12 +7,18 @@ import {
   CODES_PER_ADDRESS,
   CODES_PER_ADDRESS_AND_ORIGIN,
   CODES_PER_ORIGIN,
+  RESET_TRIES_PER_ORIGIN,
   SIGN_UPS_PER_ORIGIN,
 } from '../data/auth_limits';
 import { googleAccountsOf } from '../data/google_accounts';
 import { loginHistoryOf, recordSignIn } from '../data/login_history';
 import { isEmailAddress } from '../data/outbox';
-import { RESET_CODE_TTL_MS, RESET_MAX_ATTEMPTS, resetCodesOf } from '../data/password_resets';
+import {
+  RESET_CODE_TTL_MS,
+  RESET_MAX_ATTEMPTS,
+  resetCodesOf,
+  WRONG_CODES_PER_DAY,
+} from '../data/password_resets';
 import { retryAfterSeconds, type WindowCounter } from '../data/rate_limits';
 import type { Refusal } from '../data/sign_in_limits';
 import {
@@ -58,9 +64,10 @@ function tooMany(reply: FastifyReply, refusal: Refusal): HttpError {
   return new HttpError(429, refusal.message);
 }
 
-const inMinutes = (waitMs: number) => {
+const inTime = (waitMs: number) => {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  if (minutes <= 60) return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  return `${Math.ceil(minutes / 60)} hours`;
 };
 
 /** The refusal once `key` reached `limit` events in the counter's window. */
@@ -73,7 +80,7 @@ function overLimit(
 ): Refusal | null {
   if (counter.count(key, now) < limit) return null;
   const waitMs = (counter.oldest(key, now) ?? now) + counter.windowMs - now;
-  return { waitMs, message: message(inMinutes(waitMs)) };
+  return { waitMs, message: message(inTime(waitMs)) };
 }
 
 function sameCode(expected: string, given: string): boolean {
@@ -159,11 +166,6 @@ const routes: FastifyPluginAsync = async (app) => {
     const email = requiredString(objectBody(request), 'email', TEXT_MAX.email).trim().toLowerCase();
     if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
     const merchant = state.merchantByEmail(email);
-    if (merchant && google.isGoogleOnly(merchant.id)) {
-      throw badRequest(
-        'This account was registered with Google. Please use Google sign-in instead.',
-      );
-    }
     const now = app.clock();
     const pair = JSON.stringify([email, request.ip]);
     const refusal =
@@ -194,6 +196,12 @@ const routes: FastifyPluginAsync = async (app) => {
     limits.codesByAddress.add(email, now);
     limits.codesByOrigin.add(request.ip, now);
     limits.codesByAddressAndOrigin.add(pair, now);
+    // Told only once the limits were applied and counted, as for every other address.
+    if (merchant && google.isGoogleOnly(merchant.id)) {
+      throw badRequest(
+        'This account was registered with Google. Please use Google sign-in instead.',
+      );
+    }
     // An unknown address gets the same answer, so the reply does not reveal who has an account.
     if (merchant) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -202,7 +210,7 @@ const routes: FastifyPluginAsync = async (app) => {
     return { success: true, message: 'If an account exists, a verification code was sent' };
   });
 
-  app.post('/auth/reset-password', async (request) => {
+  app.post('/auth/reset-password', async (request, reply) => {
     const body = objectBody(request);
     const email = requiredString(body, 'email', TEXT_MAX.email).trim().toLowerCase();
     const code = requiredString(body, 'code').trim();
@@ -210,15 +218,43 @@ const routes: FastifyPluginAsync = async (app) => {
     if (newPassword.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
+    const now = app.clock();
     const merchant = state.merchantByEmail(email);
-    const entry = merchant ? resetCodes.live(merchant.id, app.clock()) : undefined;
-    if (!merchant || !entry) throw badRequest('Invalid or expired verification code');
-    if (!sameCode(entry.code, code)) {
-      entry.attempts += 1;
-      if (entry.attempts >= RESET_MAX_ATTEMPTS) resetCodes.forget(merchant.id);
+    // A known account's wrong codes are kept with it; an unknown address's only so that it is
+    // answered the same.
+    const [wrongCodes, wrongKey] = merchant
+      ? [resetCodes.wrongCodes, merchant.id]
+      : [limits.wrongCodesByAddress, email];
+    const refusal =
+      overLimit(
+        limits.resetTriesByOrigin,
+        request.ip,
+        RESET_TRIES_PER_ORIGIN,
+        now,
+        (wait) =>
+          `Too many password reset attempts from this network. Please try again in ${wait}.`,
+      ) ??
+      overLimit(
+        wrongCodes,
+        wrongKey,
+        WRONG_CODES_PER_DAY,
+        now,
+        (wait) =>
+          `Too many wrong verification codes for this address. Please try again in ${wait}.`,
+      );
+    if (refusal) throw tooMany(reply, refusal);
+    limits.resetTriesByOrigin.add(request.ip, now);
+    const entry = merchant ? resetCodes.live(merchant.id, now) : undefined;
+    if (!merchant || !entry || !sameCode(entry.code, code)) {
+      wrongCodes.add(wrongKey, now);
+      if (merchant && entry) {
+        entry.attempts += 1;
+        if (entry.attempts >= RESET_MAX_ATTEMPTS) resetCodes.end(merchant.id);
+      }
       throw badRequest('Invalid or expired verification code');
     }
-    resetCodes.forget(merchant.id);
+    resetCodes.end(merchant.id);
+    resetCodes.wrongCodes.delete(merchant.id);
     merchant.passwordHash = await hashPassword(newPassword);
     // Sessions opened with the old password end with it, even one opened while the new password
     // was hashed, and so do the guesses at it.
@@ -278,7 +314,7 @@ const routes: FastifyPluginAsync = async (app) => {
     // The device that changed it stays signed in; every other session ends, and so do the
     // reset codes and the failures counted against the old password.
     state.revokeTokensOf(merchant.id, bearerToken(request.headers.authorization));
-    resetCodes.forget(merchant.id);
+    resetCodes.end(merchant.id);
     limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Password changed successfully' };
   });

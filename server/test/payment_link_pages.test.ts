@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import axios from 'axios';
 import { JSDOM } from 'jsdom';
 
@@ -118,6 +120,27 @@ describe('one load of the payment page pays at most once', () => {
     // Another load of the page is another payment.
     expect((await pay(path)).status).toBe(200);
     expect(await count()).toBe(before + 2);
+  });
+
+  it("keeps a load's key for the life of its link, however many payments come after it", async () => {
+    const path = new URL(await newLink(false)).pathname;
+    const { key } = await loadPage(path);
+    const first = await pay(path, card, key);
+    expect(first.status).toBe(200);
+    const other = new URL(await newLink(false)).pathname;
+    const httpAgent = new http.Agent({ keepAlive: true });
+    for (let i = 0; i < 1000; i++) {
+      const res = await axios.post(
+        `${backend.baseUrl}${other}/confirm`,
+        { ...card, page_key: i.toString(16).padStart(32, '0') },
+        { httpAgent },
+      );
+      expect(res.status).toBe(200);
+    }
+    httpAgent.destroy();
+    const before = await count();
+    expect(await pay(path, card, key)).toEqual(first);
+    expect(await count()).toBe(before);
   });
 
   it.each([

@@ -3,6 +3,13 @@ import { AreaKey, PerMerchant, type State } from '../state';
 /** Payment links one merchant may keep (there is no way to delete one). */
 export const MAX_PAYMENT_LINKS = 1000;
 
+/** What a confirmed page load was answered; a repeated confirmation gets the same. */
+export interface PagePayment {
+  id: string;
+  status: string;
+  amount: number;
+}
+
 export interface PaymentLink {
   id: string;
   merchantId: string;
@@ -12,6 +19,11 @@ export interface PaymentLink {
   description: string | null;
   usePlatformAccount: boolean;
   created: number;
+  /**
+   * Its confirmed page loads by key, for as long as the link lives: a replayed key never charges
+   * again. Each is a charge, so the charge cap bounds them.
+   */
+  pagePayments: Map<string, PagePayment>;
 }
 
 const LINKS = new AreaKey(() => new PerMerchant<PaymentLink[]>(() => []));
@@ -19,21 +31,4 @@ const LINKS = new AreaKey(() => new PerMerchant<PaymentLink[]>(() => []));
 /** The merchant's payment links, newest first. */
 export function paymentLinksOf(state: State, merchantId: string): PaymentLink[] {
   return LINKS.of(state).of(merchantId);
-}
-
-/** What a confirmed page load was answered; a repeated confirmation gets the same. */
-export interface PagePayment {
-  id: string;
-  status: string;
-  amount: number;
-}
-
-/** Payments a merchant's pages keep the key of; the oldest are forgotten beyond it. */
-export const MAX_PAGE_PAYMENTS = 1000;
-
-const PAGE_PAYMENTS = new AreaKey(() => new PerMerchant(() => new Map<string, PagePayment>()));
-
-/** Confirmed page loads by merchant, each under its link and the load's key. */
-export function pagePaymentsOf(state: State, merchantId: string): Map<string, PagePayment> {
-  return PAGE_PAYMENTS.of(state).of(merchantId);
 }

@@ -5,13 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { addCharge, chargesOf, makeCharge, MAX_CHARGES } from '../data/charges';
-import {
-  MAX_PAGE_PAYMENTS,
-  pagePaymentsOf,
-  paymentLinksOf,
-  type PagePayment,
-  type PaymentLink,
-} from '../data/payment_links';
+import { paymentLinksOf, type PagePayment, type PaymentLink } from '../data/payment_links';
 import { cardOutcome, expiryInvalid } from '../data/sim_cards';
 import { appOrBackendOnly } from '../http';
 
@@ -102,8 +96,7 @@ const routes: FastifyPluginAsync = async (app) => {
       if (!PAGE_KEY.test(pageKey)) {
         return reply.code(400).send({ message: 'This page is out of date. Please reload it.' });
       }
-      const paidPages = pagePaymentsOf(state, link.merchantId);
-      const paid = paidPages.get(`${link.id} ${pageKey}`);
+      const paid = link.pagePayments.get(pageKey);
       if (paid) return paid;
 
       const number = typeof body.number === 'string' ? body.number.replace(/\s/g, '') : '';
@@ -137,11 +130,7 @@ const routes: FastifyPluginAsync = async (app) => {
       charge.metadata = { payment_link: link.id };
       addCharge(state, link.merchantId, link.usePlatformAccount, charge);
       const result: PagePayment = { id: charge.id, status: charge.status, amount: charge.amount };
-      paidPages.set(`${link.id} ${pageKey}`, result);
-      for (const old of paidPages.keys()) {
-        if (paidPages.size <= MAX_PAGE_PAYMENTS) break;
-        paidPages.delete(old);
-      }
+      link.pagePayments.set(pageKey, result);
       return result;
     },
   );

@@ -110,6 +110,7 @@ const routes: FastifyPluginAsync = async (app) => {
       description: description || null,
       usePlatformAccount,
       created: Math.floor(Date.now() / 1000),
+      pagePayments: new Map(),
     };
     links.unshift(link);
     return { success: true, id, url: link.url, amount, currency, active: true };

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { addCharge, chargesOf, makeCharge, MAX_CHARGES } from '../data/charges';
+import { addCharge, chargesOf, isFull, makeCharge } from '../data/charges';
 import { paymentLinksOf, type PagePayment, type PaymentLink } from '../data/payment_links';
 import { cardOutcome, expiryInvalid } from '../data/sim_cards';
 import { appOrBackendOnly } from '../http';
@@ -114,7 +114,7 @@ const routes: FastifyPluginAsync = async (app) => {
             : undefined);
       if (decline !== undefined) return reply.code(402).send({ message: decline });
       const charges = chargesOf(state, link.merchantId, link.usePlatformAccount);
-      if (charges.length >= MAX_CHARGES) {
+      if (isFull(charges)) {
         return reply.code(400).send({ message: 'This account holds the most charges it keeps' });
       }
       const charge = makeCharge(

@@ -34,20 +34,43 @@ export function pushTokensOf(state: State): PushTokens {
   return TOKENS.of(state);
 }
 
+/** Streams one origin may hold open, and all origins together: each holds a connection. */
+export const STREAMS_PER_ORIGIN = 20;
+export const MAX_STREAMS = 200;
+
 /** The open device streams of the simulated push service, by device token. */
 export class PushStreams implements Area {
   private readonly byToken = new Map<string, Set<ServerResponse>>();
+  private readonly byOrigin = new Map<string, number>();
+  private total = 0;
 
-  open(token: string, stream: ServerResponse): void {
+  /** Why a new stream from `origin` is refused, if it is. */
+  refusal(origin: string): string | null {
+    if ((this.byOrigin.get(origin) ?? 0) >= STREAMS_PER_ORIGIN) {
+      return 'Too many push streams are open from this network. Please close one first.';
+    }
+    if (this.total >= MAX_STREAMS) {
+      return 'The push service has too many open streams. Please try again later.';
+    }
+    return null;
+  }
+
+  open(token: string, stream: ServerResponse, origin: string): void {
     const open = this.byToken.get(token) ?? new Set<ServerResponse>();
     open.add(stream);
     this.byToken.set(token, open);
+    this.byOrigin.set(origin, (this.byOrigin.get(origin) ?? 0) + 1);
+    this.total += 1;
   }
 
-  closed(token: string, stream: ServerResponse): void {
+  closed(token: string, stream: ServerResponse, origin: string): void {
     const open = this.byToken.get(token);
-    open?.delete(stream);
-    if (open?.size === 0) this.byToken.delete(token);
+    if (!open?.delete(stream)) return;
+    if (open.size === 0) this.byToken.delete(token);
+    const left = (this.byOrigin.get(origin) ?? 1) - 1;
+    if (left === 0) this.byOrigin.delete(origin);
+    else this.byOrigin.set(origin, left);
+    this.total -= 1;
   }
 
   streamsOf(token: string): ReadonlySet<ServerResponse> {
@@ -57,6 +80,8 @@ export class PushStreams implements Area {
   endAll(): void {
     for (const open of this.byToken.values()) for (const stream of open) stream.end();
     this.byToken.clear();
+    this.byOrigin.clear();
+    this.total = 0;
   }
 
   // Streams belong to devices; a deleted merchant's tokens are unbound, so nothing reaches them.

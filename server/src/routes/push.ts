@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { pushStreamsOf, pushTokensOf } from '../data/push';
 import {
   browserBuildOnly,
+  HttpError,
   notFound,
   objectBody,
   optionalBoolean,
@@ -35,6 +36,12 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.post('/push/stream', { onRequest: browserBuildOnly }, async (request, reply) => {
     const token = requiredString(objectBody(request), 'fcmToken', TEXT_MAX.token);
+    const origin = request.ip;
+    const refused = streams.refusal(origin);
+    if (refused) {
+      reply.header('retry-after', '60');
+      throw new HttpError(429, refused);
+    }
     // The reply stays open, so it is written by hand, keeping the headers set so far (CORS).
     const headers = {
       ...reply.getHeaders(),
@@ -46,8 +53,8 @@ const routes: FastifyPluginAsync = async (app) => {
     const stream = reply.raw;
     stream.writeHead(200, headers as Record<string, string>);
     stream.write(': connected\n\n');
-    streams.open(token, stream);
-    request.raw.on('close', () => streams.closed(token, stream));
+    streams.open(token, stream, origin);
+    stream.on('close', () => streams.closed(token, stream, origin));
   });
 
   if (!settings.testMode) return;

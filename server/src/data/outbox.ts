@@ -7,9 +7,12 @@ export interface OutboxMail {
   subject: string;
   /** Charge or invoice the mail is about. */
   reference: string;
-  /** For a payment request: how it went out ("stripe_invoice") and the address it offers. */
+  /** For a payment request: how it went out ("stripe_invoice"), the address it offers, and the
+   * amount it asks for (cents) in its currency. */
   method?: string;
   link?: string;
+  amount?: number;
+  currency?: string;
   sentAt: string;
 }
 

@@ -1,7 +1,8 @@
 // How long the local backend takes to answer /health, asked every 10 ms, while it works:
 // idle; while 32 origins send wrong passwords (each password check is scrypt); and while it
-// builds a PDF report of 10,000 charges. p50, p99 and the longest answer in ms; the goal is a
-// p99 under 100 ms, so no one request holds every other merchant up.
+// builds a PDF report of 10,000 charges (and, beside it, the Excel report of the same). p50,
+// p99 and the longest answer in ms; the goal is a p99 under 100 ms, so no one request holds
+// every other merchant up.
 // Run: npx tsx bench/backend_health.bench.ts
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -111,7 +112,7 @@ async function wrongPasswords(): Promise<void> {
   await app.close();
 }
 
-async function pdfReport(): Promise<void> {
+async function report(format: 'pdf' | 'excel'): Promise<void> {
   const { app, base } = await started(MAX_CHARGES);
   const login = await request(base, '/auth/login', {
     method: 'POST',
@@ -122,14 +123,14 @@ async function pdfReport(): Promise<void> {
   const from = day(new Date(Date.now() - 400 * 86_400_000));
   const to = day(new Date(Date.now() + 86_400_000));
   const start = performance.now();
-  const report = request(base, `/reports/transactions-pdf?startDate=${from}&endDate=${to}`, {
+  const built = request(base, `/reports/transactions-${format}?startDate=${from}&endDate=${to}`, {
     token,
   });
-  const times = await probe(base, report);
-  const { status, body } = await report;
+  const times = await probe(base, built);
+  const { status, body } = await built;
   const took = ((performance.now() - start) / 1000).toFixed(1);
   figures(
-    `a ${MAX_CHARGES.toLocaleString('en-AU')}-charge PDF report`,
+    `a ${MAX_CHARGES.toLocaleString('en-AU')}-charge ${format === 'pdf' ? 'PDF' : 'Excel'} report`,
     times,
     `  (${status}, ${(body.length / 2 ** 20).toFixed(1)} MB in ${took} s)`,
   );
@@ -139,7 +140,8 @@ async function pdfReport(): Promise<void> {
 async function main(): Promise<void> {
   console.log(`node ${process.version}; /health answer times in ms, asked every 10 ms`);
   await wrongPasswords();
-  await pdfReport();
+  await report('pdf');
+  await report('excel');
 }
 
 void main();

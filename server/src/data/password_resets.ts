@@ -1,3 +1,5 @@
+// Password reset: one 6-digit code per account at a time, never e-mailed by this backend (the
+// test routes show it through /dev/reset-codes).
 import { AreaKey, type Area, type State } from '../state';
 import { WindowCounter } from './rate_limits';
 

@@ -56,9 +56,6 @@ export function sessionReply(
   };
 }
 
-// Password reset: one 6-digit code per account at a time, never e-mailed by this backend (the
-// test routes show it through /dev/reset-codes).
-
 function tooMany(reply: FastifyReply, refusal: Refusal): HttpError {
   reply.header('retry-after', retryAfterSeconds(refusal.waitMs));
   return new HttpError(429, refusal.message);

@@ -6,7 +6,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { buildApp } from '../server/src/app';
-import { authLimitsOf } from '../server/src/routes/auth';
+import { authLimitsOf } from '../server/src/data/auth_limits';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

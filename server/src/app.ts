@@ -23,7 +23,13 @@ export const BODY_LIMIT = 64 * 1024;
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: ServerConfig = { ...loadConfig(), ...options.config };
   checkSettings(settings);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // Behind a reverse proxy every client has the proxy's address; only the listed proxies'
+    // X-Forwarded-For names the client (request.ip), so no one else can choose their origin.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
+  });
   const clock = options.clock ?? (() => Date.now());
   const state = new State({
     now: clock,
@@ -35,7 +41,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   app.decorate('settings', settings);
   app.decorate('faults', faults);
   app.decorate('clock', clock);
-  seedDemo(state, settings);
+  await seedDemo(state, settings);
 
   await app.register(cors, {
     origin: settings.corsOrigins,

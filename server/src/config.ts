@@ -1,3 +1,7 @@
+import { isIP } from 'node:net';
+
+import { MAX_CHARGES } from './data/charges';
+
 // Settings of the local backend, each from the environment with a documented default
 // (docs/server_settings.md lists them all).
 export interface ServerConfig {
@@ -18,6 +22,11 @@ export interface ServerConfig {
   demoBusinessName: string;
   /** The browser build's origins: the only ones CORS allows and the simulated devices answer. */
   corsOrigins: string[];
+  /**
+   * The reverse proxies (addresses and CIDR ranges) whose X-Forwarded-For names the client;
+   * any other peer is the client itself.
+   */
+  trustedProxies: string[];
   /** Base address of the simulated Stripe pages (onboarding, account update). */
   publicBaseUrl: string;
   /** Publishable key the simulated Stripe hands out (test mode). */
@@ -64,24 +73,89 @@ function originsOf(text: string): string[] {
   return origins;
 }
 
-function minutes(env: Environment, name: string, fallback: number): number {
-  const text = env[name];
-  if (text === undefined || text.trim() === '') return fallback * MINUTE_MS;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) {
-    throw new Error(`${name}: "${text}" is not a whole number of minutes above 0`);
+/** Addresses and CIDR ranges only: a name or "true" would trust peers no one listed. */
+function proxiesOf(text: string): string[] {
+  const proxies = text
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  for (const proxy of proxies) {
+    const [address, bits, ...rest] = proxy.split('/');
+    const version = isIP(address);
+    const prefixOk =
+      bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= (version === 6 ? 128 : 32));
+    if (version === 0 || !prefixOk || rest.length > 0) {
+      throw new Error(`TOVRANO_TRUSTED_PROXIES: "${proxy}" is not an IP address or CIDR range`);
+    }
   }
-  return value * MINUTE_MS;
+  return proxies;
 }
+
+/**
+ * A whole number in decimal digits from `min` to `max`, or `fallback` when unset or blank; any
+ * other text (a sign, a fraction, "0x10", "1e30") stops the backend with a message naming it.
+ */
+function wholeNumber(
+  env: Environment,
+  name: string,
+  fallback: number,
+  [min, max]: readonly [number, number],
+): number {
+  const text = env[name];
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = /^\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  if (!(value >= min && value <= max)) {
+    throw new Error(`${name}: "${text}" is not a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+const PORTS = [1, 65_535] as const;
+/** Up to a year. */
+const SESSION_MINUTES = [1, 365 * 24 * 60] as const;
+/** No more than one charge list keeps. */
+const SEEDED_CHARGES = [0, MAX_CHARGES] as const;
+
+const minutes = (env: Environment, name: string, fallback: number) =>
+  wholeNumber(env, name, fallback, SESSION_MINUTES) * MINUTE_MS;
 
 /** The origins a production backend may answer: https, or this machine for a local test. */
 export function isProductionOrigin(origin: string): boolean {
   return origin.startsWith('https://') || /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin);
 }
 
-/** Refuses, when the server starts, settings a production backend must not run with. */
+// Handed to every merchant's app, so only a publishable key of its own mode will do: a secret
+// or restricted key here would be given away. The value is never repeated in the message.
+const PUBLISHABLE_KEYS = [
+  ['TOVRANO_STRIPE_TEST_PK', 'stripeTestPublishableKey', 'pk_test_'],
+  ['TOVRANO_STRIPE_LIVE_PK', 'stripeLivePublishableKey', 'pk_live_'],
+] as const;
+
+/** Refuses, when the server starts, settings it must not run with. */
 export function checkSettings(config: ServerConfig): void {
+  for (const [name, key, prefix] of PUBLISHABLE_KEYS) {
+    if (!new RegExp(`^${prefix}[0-9A-Za-z]+$`).test(config[key])) {
+      throw new Error(
+        `${name}: not a publishable key of its mode; it must start with ${prefix} ` +
+          '(a secret or restricted key must never be handed to the app)',
+      );
+    }
+  }
   if (config.development) return;
+  // Its links reach the app and customers' browsers: behind TLS, as the origins are.
+  let publicOrigin = '';
+  try {
+    const url = new URL(config.publicBaseUrl);
+    if (url.protocol === 'https:' || url.protocol === 'http:') publicOrigin = url.origin;
+  } catch {
+    // Not an address at all.
+  }
+  if (!isProductionOrigin(publicOrigin)) {
+    throw new Error(
+      'TOVRANO_PUBLIC_URL: production mode needs an https address ' +
+        '(or http://localhost or http://127.0.0.1 for a local test)',
+    );
+  }
   for (const origin of config.corsOrigins) {
     if (!isProductionOrigin(origin)) {
       throw new Error(
@@ -93,7 +167,7 @@ export function checkSettings(config: ServerConfig): void {
 }
 
 export function loadConfig(env: Environment = process.env): ServerConfig {
-  const port = Number(env.TOVRANO_PORT ?? 3000);
+  const port = wholeNumber(env, 'TOVRANO_PORT', 3000, PORTS);
   const host = env.TOVRANO_HOST ?? '127.0.0.1';
   const development = (env.TOVRANO_SERVER_MODE ?? 'development') === 'development';
   if (!development) {
@@ -123,10 +197,11 @@ export function loadConfig(env: Environment = process.env): ServerConfig {
     demoBusinessName: env.TOVRANO_DEMO_BUSINESS ?? 'Harbour Coffee Co.',
     testMode: env.TOVRANO_TEST_MODE === '1' || env.TOVRANO_TEST_MODE === 'true',
     corsOrigins: originsOf(env.TOVRANO_CORS_ORIGINS ?? DEFAULT_ORIGINS),
+    trustedProxies: proxiesOf(env.TOVRANO_TRUSTED_PROXIES ?? ''),
     publicBaseUrl: env.TOVRANO_PUBLIC_URL ?? `http://${host}:${port}`,
     stripeTestPublishableKey: env.TOVRANO_STRIPE_TEST_PK ?? SIMULATED_TEST_PK,
     stripeLivePublishableKey: env.TOVRANO_STRIPE_LIVE_PK ?? SIMULATED_LIVE_PK,
-    seedCharges: Number(env.TOVRANO_SEED_CHARGES ?? 300),
+    seedCharges: wholeNumber(env, 'TOVRANO_SEED_CHARGES', 300, SEEDED_CHARGES),
     sessionIdleMs: minutes(env, 'TOVRANO_SESSION_IDLE_MINUTES', DEFAULT_SESSION_IDLE_MINUTES),
     sessionLifetimeMs: minutes(
       env,

@@ -90,13 +90,18 @@ export function optionalBoolean(body: Record<string, unknown>, key: string): boo
 /** The largest amount one payment, link or e-mail request may ask for, in cents. */
 export const MAX_CENTS = 99_999_999;
 
-/** The body's "amount" in major units as whole cents, checked the same for every route. */
+/**
+ * The body's "amount" in major units as whole cents, checked the same for every route. The
+ * number's shortest decimal form is the one its sender wrote, so its digits give the cents
+ * exactly; float arithmetic would take 1.005 as 100 cents.
+ */
 export function amountCents(body: Record<string, unknown>): number {
   const amount = requiredNumber(body, 'amount');
-  const cents = Math.round(amount * 100);
-  if (cents < 1) throw badRequest('amount must be above 0');
-  if (cents > MAX_CENTS) throw badRequest('amount is too large');
-  return cents;
+  if (amount <= 0) throw badRequest('amount must be above 0');
+  if (amount > MAX_CENTS / 100) throw badRequest('amount is too large');
+  const digits = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(amount));
+  if (!digits) throw badRequest('amount must have at most two decimal places');
+  return Number(digits[1]) * 100 + Number((digits[2] ?? '').padEnd(2, '0'));
 }
 
 export function currencyCode(body: Record<string, unknown>): string {

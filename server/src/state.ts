@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 export interface Merchant {
   id: string;
@@ -13,18 +13,73 @@ export interface Merchant {
   createdAt: string;
 }
 
-export function hashPassword(password: string): string {
+/** The password hash of a merchant without a password of its own (a Google account). */
+export const NO_PASSWORD = '';
+
+// scrypt costs tens of milliseconds: on the thread pool, never on the event loop.
+function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+  const hash = await derive(password, salt, 32);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await derive(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(expected, actual);
+}
+
+/** State one part of the backend keeps; `forget` drops everything it holds of a merchant. */
+export interface Area {
+  forget(merchantId: string): void;
+}
+
+/**
+ * An area of the backend's state, made on first use for each `State`. Its type is the key's, so
+ * nothing looks an area up by name or casts it; each area made is forgotten with a merchant.
+ */
+export class AreaKey<T extends Area> {
+  private readonly made = new WeakMap<State, T>();
+
+  constructor(private readonly make: () => T) {}
+
+  of(state: State): T {
+    let area = this.made.get(state);
+    if (area === undefined) {
+      area = this.make();
+      this.made.set(state, area);
+      state.holds(area);
+    }
+    return area;
+  }
+}
+
+/** Something kept per merchant, made on first use; the area forgets a merchant's at once. */
+export class PerMerchant<T> implements Area {
+  private readonly byMerchant = new Map<string, T>();
+
+  constructor(private readonly make: () => T) {}
+
+  of(merchantId: string): T {
+    let value = this.byMerchant.get(merchantId);
+    if (value === undefined) {
+      value = this.make();
+      this.byMerchant.set(merchantId, value);
+    }
+    return value;
+  }
+
+  forget(merchantId: string): void {
+    this.byMerchant.delete(merchantId);
+  }
 }
 
 interface Session {
@@ -54,7 +109,7 @@ export class State {
   // In the order they were issued, so the oldest are at the front.
   private readonly sessions = new Map<string, Session>();
   private readonly sessionsOf = new Map<string, Set<string>>();
-  private readonly areas = new Map<string, unknown>();
+  private readonly areas: Area[] = [];
   private nextMerchant = 1;
 
   constructor(options: StateOptions = {}) {
@@ -63,10 +118,9 @@ export class State {
     this.sessionLifetimeMs = options.sessionLifetimeMs ?? Infinity;
   }
 
-  /** Per-area state, created on first use so each route module keeps its own. */
-  area<T>(name: string, create: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, create());
-    return this.areas.get(name) as T;
+  /** Takes a new area into the state, so a removed merchant is forgotten there too. */
+  holds(area: Area): void {
+    this.areas.push(area);
   }
 
   merchantByEmail(email: string): Merchant | undefined {
@@ -75,12 +129,13 @@ export class State {
     return undefined;
   }
 
-  addMerchant(email: string, password: string, businessName: string): Merchant {
+  /** A new merchant; `passwordHash` from `hashPassword`, or `NO_PASSWORD`. */
+  addMerchant(email: string, passwordHash: string, businessName: string): Merchant {
     const id = `mer_${String(this.nextMerchant++).padStart(6, '0')}`;
     const merchant: Merchant = {
       id,
       email: email.trim().toLowerCase(),
-      passwordHash: hashPassword(password),
+      passwordHash,
       businessName,
       abn: null,
       address: null,
@@ -147,18 +202,10 @@ export class State {
     }
   }
 
-  /**
-   * Removes the merchant, its sessions and what every area keeps for it: entries keyed by its
-   * id, and entries whose value is its id (such as a push token bound to it).
-   */
+  /** Removes the merchant, its sessions and what every area keeps of it. */
   removeMerchant(merchantId: string): void {
     this.merchants.delete(merchantId);
     this.revokeTokensOf(merchantId);
-    for (const area of this.areas.values()) {
-      if (!(area instanceof Map)) continue;
-      for (const [key, value] of area) {
-        if (key === merchantId || value === merchantId) area.delete(key);
-      }
-    }
+    for (const area of this.areas) area.forget(merchantId);
   }
 }

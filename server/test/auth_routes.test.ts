@@ -8,8 +8,8 @@ const DEMO_GOOGLE = 'google.demo@tovrano.test';
 
 type App = TestBackend;
 
-async function backend(development = true): Promise<App> {
-  return startBackend({ config: { seedCharges: 0, development } });
+async function backend(development = true, clock?: () => number): Promise<App> {
+  return startBackend({ config: { seedCharges: 0, development }, clock });
 }
 
 async function request(
@@ -105,9 +105,11 @@ describe('outside development mode', () => {
 
 describe('password reset', () => {
   let app: App;
+  let now: number;
   const email = 'demo@tovrano.test';
   beforeEach(async () => {
-    app = await backend();
+    now = Date.UTC(2026, 0, 5, 9);
+    app = await backend(true, () => now);
   });
   afterEach(() => app.close());
 
@@ -239,31 +241,109 @@ describe('password reset', () => {
     expect((await post(app, '/auth/login', { email, password: passwordAfter })).status).toBe(200);
   });
 
-  it('a code expires after 10 minutes', async () => {
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    try {
-      await post(app, '/auth/forgot-password', { email });
-      const code = await resetCode(app, email);
-      clock.mockReturnValue(now + 10 * 60_000 + 1);
-      const res = await post(app, '/auth/reset-password', {
-        email,
-        code,
-        newPassword: 'NewPass99',
-      });
-      expect(res).toMatchObject({
-        status: 400,
-        json: { message: 'Invalid or expired verification code' },
-      });
-    } finally {
-      clock.mockRestore();
-    }
+  it.each([
+    ['just before it ends', 10 * 60_000 - 1, { status: 200, json: expect.anything() }],
+    [
+      'when it ends',
+      10 * 60_000,
+      { status: 400, json: { message: 'Invalid or expired verification code' } },
+    ],
+  ])('a code lives 10 minutes: %s', async (_name, wait, outcome) => {
+    await post(app, '/auth/forgot-password', { email });
+    const code = await resetCode(app, email);
+    now += wait;
+    const res = await post(app, '/auth/reset-password', { email, code, newPassword: 'NewPass99' });
+    expect(res).toEqual(outcome);
   });
 
   it('an unknown address gets the same answer and no code', async () => {
     const res = await post(app, '/auth/forgot-password', { email: 'nobody@tovrano.test' });
     expect(res.status).toBe(200);
     expect((await get(app, '/dev/reset-codes?email=nobody@tovrano.test')).status).toBe(404);
+  });
+});
+
+describe('guessing reset codes', () => {
+  let app: App;
+  let now: number;
+  const email = 'demo@tovrano.test';
+  const HOUR = 60 * 60_000;
+  beforeEach(async () => {
+    now = Date.UTC(2026, 0, 5, 9);
+    app = await backend(true, () => now);
+  });
+  afterEach(() => app.close());
+
+  const from = (origin: string) => ({ httpAgent: fromOrigin(origin), validateStatus: () => true });
+  const askCode = (address = email, origin = '127.0.6.1') =>
+    axios.post(`${app.baseUrl}/auth/forgot-password`, { email: address }, from(origin));
+  const tryCode = (code: string, origin: string, address = email) =>
+    axios
+      .post(
+        `${app.baseUrl}/auth/reset-password`,
+        { email: address, code, newPassword: 'Takeover-1' },
+        from(origin),
+      )
+      .then((res) => ({ status: res.status, message: res.data.message as string }));
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('allows an address 20 wrong codes a day, across its codes and every origin', async () => {
+    const start = now;
+    for (let i = 0; i < 20; i++) {
+      if (i % 5 === 0) {
+        now += HOUR;
+        expect((await askCode()).status).toBe(200);
+      }
+      const wrong = wrongFor(await resetCode(app, email));
+      expect(await tryCode(wrong, `127.0.6.${10 + i}`)).toEqual({
+        status: 400,
+        message: 'Invalid or expired verification code',
+      });
+    }
+    now += HOUR;
+    expect((await askCode()).status).toBe(200);
+    const code = await resetCode(app, email);
+    // Even the right code is not tried once the day's wrong ones are spent.
+    const refused = await axios.post(
+      `${app.baseUrl}/auth/reset-password`,
+      { email, code, newPassword: 'Takeover-1' },
+      from('127.0.6.99'),
+    );
+    expect([refused.status, refused.data, refused.headers['retry-after']]).toEqual([
+      429,
+      {
+        message:
+          'Too many wrong verification codes for this address. Please try again in 20 hours.',
+      },
+      String((start + HOUR + 24 * HOUR - now) / 1000),
+    ]);
+    // A day after the first of them, five have gone and the right code is taken.
+    now = start + HOUR + 24 * HOUR;
+    expect((await askCode()).status).toBe(200);
+    expect((await tryCode(await resetCode(app, email), '127.0.6.99')).status).toBe(200);
+  });
+
+  it('allows one origin 20 reset attempts an hour, whatever the addresses', async () => {
+    for (let i = 0; i < 20; i++) {
+      expect((await tryCode('123456', '127.0.6.1', `shop${i}@tovrano.test`)).status).toBe(400);
+    }
+    expect(await tryCode('123456', '127.0.6.1', 'shop20@tovrano.test')).toEqual({
+      status: 429,
+      message:
+        'Too many password reset attempts from this network. Please try again in 60 minutes.',
+    });
+    expect((await tryCode('123456', '127.0.6.2', 'shop20@tovrano.test')).status).toBe(400);
+    now += HOUR;
+    expect((await tryCode('123456', '127.0.6.1', 'shop20@tovrano.test')).status).toBe(400);
+  });
+
+  it('holds a Google-only address to the same code limits as any other', async () => {
+    const { idToken } = await googleTokens(app);
+    await post(app, '/auth/google-login', { idToken });
+    const answers = [];
+    for (let i = 0; i < 6; i++)
+      answers.push((await askCode(DEMO_GOOGLE, `127.0.6.${i + 1}`)).status);
+    expect(answers).toEqual([400, 400, 400, 400, 400, 429]);
   });
 });
 

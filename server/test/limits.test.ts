@@ -2,13 +2,13 @@
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
+import { authLimitsOf, SIGN_UPS_PER_ORIGIN } from '../src/data/auth_limits';
 import { intentsOf, MAX_INTENTS } from '../src/data/intents';
+import { MAX_PAYMENT_LINKS, paymentLinksOf } from '../src/data/payment_links';
+import { MAX_PUSH_TOKENS, pushTokensOf } from '../src/data/push';
 import { FailureLimit, WindowCounter } from '../src/data/rate_limits';
-import { authLimitsOf, SIGN_UPS_PER_ORIGIN } from '../src/routes/auth';
+import { MAX_SUPPORT_REQUESTS, supportRequestsOf } from '../src/data/support_requests';
 import { fromOrigin } from './origins';
-import { MAX_PUSH_TOKENS, pushTokensOf } from '../src/routes/merchants';
-import { MAX_PAYMENT_LINKS, paymentLinksOf } from '../src/routes/stripe';
-import { MAX_SUPPORT_REQUESTS, supportRequestsOf } from '../src/routes/support';
 
 let app: TestBackend;
 let token: string;
@@ -81,19 +81,39 @@ describe('text caps', () => {
 });
 
 describe('amount checks, the same on every route that asks for money', () => {
+  const DECIMALS = 'amount must have at most two decimal places';
+  // [amount in the body, the cents taken or the refusal's message]
+  const rows: [unknown, number | string][] = [
+    [0.01, 1],
+    [0.29, 29],
+    [1.1, 110],
+    [4.35, 435],
+    [10.25, 1025],
+    [12, 1200],
+    [999_999.99, 99_999_999],
+    [1.005, DECIMALS],
+    [10.255, DECIMALS],
+    [0.004, DECIMALS],
+    [21.988999999999997, DECIMALS],
+    [1e-7, DECIMALS],
+    [0, 'amount must be above 0'],
+    [-5, 'amount must be above 0'],
+    [-0.001, 'amount must be above 0'],
+    [1_000_000, 'amount is too large'],
+    [1e308, 'amount is too large'],
+    ['12', 'amount must be a number'],
+  ];
+
   it.each(['/stripe/create-payment-intent', '/stripe/create-payment-link', '/payments/send-email'])(
-    '%s',
+    '%s takes two-decimal amounts as exact cents and refuses the rest with a reason',
     async (url) => {
-      for (const [amount, message] of [
-        [1e308, 'amount is too large'],
-        [1_000_000, 'amount is too large'],
-        [0.004, 'amount must be above 0'],
-        [-5, 'amount must be above 0'],
-        ['12', 'amount must be a number'],
-      ] as const) {
-        expect(await post(url, { ...mail, amount })).toEqual({ status: 400, json: { message } });
+      const answers: [unknown, unknown][] = [];
+      for (const [amount] of rows) {
+        const res = await post(url, { ...mail, amount });
+        answers.push([amount, res.status === 200 ? res.json.amount : res.json.message]);
+        expect([200, 400]).toContain(res.status);
       }
-      expect((await post(url, { ...mail, amount: 999_999.99 })).status).toBe(200);
+      expect(answers).toEqual(rows);
     },
   );
 });
@@ -123,7 +143,7 @@ describe('stored lists per merchant', () => {
   it('push tokens keep the newest devices of a merchant', async () => {
     for (let i = 0; i <= MAX_PUSH_TOKENS; i++)
       await post('/merchants/fcm-token', { fcmToken: `t${i}` });
-    const own = [...pushTokensOf(app.app.state)].map(([t]) => t);
+    const own = pushTokensOf(app.app.state).tokensOf(merchantId);
     expect(own).toHaveLength(MAX_PUSH_TOKENS);
     expect(own).not.toContain('t0');
     expect(own).toContain(`t${MAX_PUSH_TOKENS}`);
@@ -179,6 +199,11 @@ describe('per-address and per-origin maps', () => {
         const email = `${tag}@tovrano.test`;
         await axios.post(`${clocked.baseUrl}/auth/forgot-password`, { email }, options);
         await axios.post(
+          `${clocked.baseUrl}/auth/reset-password`,
+          { email, code: '123456', newPassword: 'Takeover-1' },
+          options,
+        );
+        await axios.post(
           `${clocked.baseUrl}/auth/login`,
           { email, password: 'guess-123' },
           options,
@@ -194,6 +219,7 @@ describe('per-address and per-origin maps', () => {
         codesByAddress: limits.codesByAddress.size,
         codesByAddressAndOrigin: limits.codesByAddressAndOrigin.size,
         codesByOrigin: limits.codesByOrigin.size,
+        resetTriesByOrigin: limits.resetTriesByOrigin.size,
         signUpsByOrigin: limits.signUpsByOrigin.size,
         signInPairs: limits.signIn.pairs.size,
         signInOrigins: limits.signIn.origins.size,
@@ -202,6 +228,7 @@ describe('per-address and per-origin maps', () => {
         codesByAddress: 1,
         codesByAddressAndOrigin: 1,
         codesByOrigin: 1,
+        resetTriesByOrigin: 1,
         signUpsByOrigin: 1,
         signInPairs: 1,
         signInOrigins: 1,

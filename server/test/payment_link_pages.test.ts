@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import axios from 'axios';
 import { JSDOM } from 'jsdom';
 
@@ -120,6 +122,27 @@ describe('one load of the payment page pays at most once', () => {
     expect(await count()).toBe(before + 2);
   });
 
+  it("keeps a load's key for the life of its link, however many payments come after it", async () => {
+    const path = new URL(await newLink(false)).pathname;
+    const { key } = await loadPage(path);
+    const first = await pay(path, card, key);
+    expect(first.status).toBe(200);
+    const other = new URL(await newLink(false)).pathname;
+    const httpAgent = new http.Agent({ keepAlive: true });
+    for (let i = 0; i < 1000; i++) {
+      const res = await axios.post(
+        `${backend.baseUrl}${other}/confirm`,
+        { ...card, page_key: i.toString(16).padStart(32, '0') },
+        { httpAgent },
+      );
+      expect(res.status).toBe(200);
+    }
+    httpAgent.destroy();
+    const before = await count();
+    expect(await pay(path, card, key)).toEqual(first);
+    expect(await count()).toBe(before);
+  });
+
   it.each([
     ['without a key', {}],
     ['with a key not of the form the page gives', { page_key: 'abc' }],
@@ -178,7 +201,7 @@ describe('one load of the payment page pays at most once', () => {
 });
 
 describe('a production backend', () => {
-  it('hands out Stripe links and serves no simulated page', async () => {
+  it('hands out Stripe links and invoices and serves no simulated page', async () => {
     const production = await startBackend({ config: { development: false } });
     try {
       // Production mode has no demo merchant.
@@ -198,6 +221,18 @@ describe('a production backend', () => {
         validateStatus: () => true,
       });
       expect(page.status).toBe(404);
+
+      const invoice = await axios.post(
+        `${production.baseUrl}/payments/send-email`,
+        { email: 'customer@example.com', amount: 20, currency: 'aud' },
+        { headers: { authorization: `Bearer ${login.data.access_token}` } },
+      );
+      expect(invoice.data.invoiceUrl).toMatch(/^https:\/\/invoice\.stripe\.com\/i\/test_in_/);
+      const simulated = await axios.get(
+        `${production.baseUrl}/stripe-sim/invoices/${invoice.data.invoiceId}`,
+        { validateStatus: () => true },
+      );
+      expect(simulated.status).toBe(404);
     } finally {
       await production.close();
     }
@@ -227,25 +262,33 @@ describe('the simulated receipt page', () => {
 });
 
 describe('the payment request mail', () => {
-  it('is recorded with how it went out and the address it offers', async () => {
+  it('is recorded with how it went out, the address it offers and the amount asked for', async () => {
     const sent = await call('POST', '/payments/send-email', token, {
       email: 'customer@example.com',
-      amount: 55,
+      amount: 55.5,
       currency: 'aud',
-      description: 'Invoice 7',
+      description: 'Invoice <7>',
     });
     expect(sent.status).toBe(200);
-    const outbox = (await call('GET', '/__test/outbox', null)).json as {
-      to: string;
-      method: string;
-      link: string;
-      reference: string;
-    }[];
-    const mail = outbox.find((m) => m.reference === (sent.json as { invoiceId: string }).invoiceId);
-    expect(mail).toMatchObject({
+    const { invoiceId, invoiceUrl } = sent.json as { invoiceId: string; invoiceUrl: string };
+    const outbox = (await call('GET', '/__test/outbox', null)).json as Record<string, unknown>[];
+    expect(outbox.find((m) => m.reference === invoiceId)).toMatchObject({
       to: 'customer@example.com',
       method: 'stripe_invoice',
-      link: (sent.json as { invoiceUrl: string }).invoiceUrl,
+      link: invoiceUrl,
+      amount: 5550,
+      currency: 'aud',
     });
+
+    // In development the invoice is a simulated page of the backend, as a receipt is.
+    expect(invoiceUrl).toBe(
+      `${backend.app.settings.publicBaseUrl}/stripe-sim/invoices/${invoiceId}`,
+    );
+    const page = await call('GET', new URL(invoiceUrl).pathname, null);
+    expect(page.type).toContain('text/html');
+    expect(page.json).toContain('<th>Amount due</th><td>55.50 AUD</td>');
+    expect(page.json).toContain('<th>Billed to</th><td>customer@example.com</td>');
+    expect(page.json).toContain('<th>Description</th><td>Invoice &#60;7&#62;</td>');
+    expect((await call('GET', '/stripe-sim/invoices/in_nope', null)).status).toBe(404);
   });
 });

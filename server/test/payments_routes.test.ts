@@ -78,7 +78,7 @@ describe('ownership', () => {
     async (_name, method, path, body) => {
       const charge = freshCharge();
       const res = await call(method, path(charge.id), otherToken, body);
-      expect(res.status).toBe(404);
+      expect(res).toEqual({ status: 404, json: { message: 'Payment not found' } });
       expect(charge.amount_refunded).toBe(0);
       expect(outboxOf(app.state, otherId)).toHaveLength(0);
     },
@@ -100,45 +100,79 @@ describe('ownership', () => {
 
   it('another merchant’s notification cannot be read, marked or deleted', async () => {
     const [first] = notificationsOf(app.state, demoId());
-    expect((await call('PUT', `/notifications/${first.id}/read`, otherToken)).status).toBe(404);
-    expect((await call('DELETE', `/notifications/${first.id}`, otherToken)).status).toBe(404);
+    const notFound = { status: 404, json: { message: 'Notification not found' } };
+    expect(await call('PUT', `/notifications/${first.id}/read`, otherToken)).toEqual(notFound);
+    expect(await call('DELETE', `/notifications/${first.id}`, otherToken)).toEqual(notFound);
     expect(notificationsOf(app.state, demoId())).toContain(first);
   });
 
   it('every route needs a session', async () => {
-    expect((await call('GET', '/payments', null)).status).toBe(401);
+    expect(await call('GET', '/payments', null)).toEqual({
+      status: 401,
+      json: { message: 'Unauthorized' },
+    });
+    expect(await call('GET', '/payments', 'not-a-session')).toEqual({
+      status: 401,
+      json: { message: 'Invalid or expired session' },
+    });
   });
 });
 
 describe('refunds', () => {
+  const refund = (charge: { id: string }, body?: unknown) =>
+    call('POST', `/payments/${charge.id}/refund`, demoToken, body);
+  const WHOLE_CENTS = 'Refund amount must be a positive whole number of cents';
+  const CENTS = 'amount must be a number of cents';
+
   it.each([
-    ['zero', { amount: 0 }],
-    ['negative', { amount: -100 }],
-    ['above what remains', { amount: 1001 }],
-    ['not whole cents', { amount: 10.5 }],
-    ['null', { amount: null }],
-    ['a text', { amount: '100' }],
-  ])('rejects an amount that is %s with a 400 message', async (_name, body) => {
+    ['zero', { amount: 0 }, WHOLE_CENTS],
+    ['negative', { amount: -100 }, WHOLE_CENTS],
+    ['above the amount', { amount: 1001 }, 'Refund amount exceeds the amount remaining'],
+    ['not whole cents', { amount: 10.5 }, WHOLE_CENTS],
+    ['null', { amount: null }, CENTS],
+    ['a text', { amount: '100' }, CENTS],
+  ])('rejects an amount that is %s with a 400 and its reason', async (_name, body, message) => {
     const charge = freshCharge();
-    const res = await call('POST', `/payments/${charge.id}/refund`, demoToken, body);
-    expect(res.status).toBe(400);
-    expect(typeof res.json.message).toBe('string');
-    expect(charge.amount_refunded).toBe(0);
-    expect(charge.refunded).toBe(false);
+    expect(await refund(charge, body)).toEqual({ status: 400, json: { message } });
+    expect(charge).toMatchObject({ amount_refunded: 0, refunded: false });
+  });
+
+  it('checks a refund against what remains, not the amount first paid', async () => {
+    const charge = freshCharge();
+    expect((await refund(charge, { amount: 250 })).status).toBe(200);
+    expect(await refund(charge, { amount: 751 })).toEqual({
+      status: 400,
+      json: { message: 'Refund amount exceeds the amount remaining' },
+    });
+    expect(charge).toMatchObject({ amount_refunded: 250, refunded: false });
+    expect((await refund(charge, { amount: 750 })).json.amount).toBe(750);
+    expect(charge).toMatchObject({ amount_refunded: 1000, refunded: true });
   });
 
   it('a partial refund, then a full one without a body, then nothing remains', async () => {
     const charge = freshCharge();
-    const part = await call('POST', `/payments/${charge.id}/refund`, demoToken, { amount: 250 });
+    const part = await refund(charge, { amount: 250 });
     expect(part).toMatchObject({ status: 200, json: { amount: 250, charge: charge.id } });
     expect(charge).toMatchObject({ amount_refunded: 250, refunded: false });
 
-    const rest = await call('POST', `/payments/${charge.id}/refund`, demoToken);
+    const rest = await refund(charge);
     expect(rest.json.amount).toBe(750);
     expect(charge).toMatchObject({ amount_refunded: 1000, refunded: true });
 
-    const again = await call('POST', `/payments/${charge.id}/refund`, demoToken);
-    expect(again.status).toBe(400);
+    expect(await refund(charge)).toEqual({
+      status: 400,
+      json: { message: 'This payment has already been fully refunded' },
+    });
+  });
+
+  it('refuses a payment that did not succeed', async () => {
+    const charge = freshCharge();
+    charge.status = 'failed';
+    expect(await refund(charge, { amount: 100 })).toEqual({
+      status: 400,
+      json: { message: 'Only succeeded payments can be refunded' },
+    });
+    expect(charge.amount_refunded).toBe(0);
   });
 
   it('the receipt shows the refund in major units', async () => {
@@ -158,7 +192,7 @@ describe('refunds', () => {
 describe('payment intents and e-mails', () => {
   it('stores the intent in cents with its merchant and platform flag', async () => {
     const res = await call('POST', '/stripe/create-payment-intent', demoToken, {
-      amount: 21.988999999999997,
+      amount: 21.99,
       currency: 'aud',
       usePlatformAccount: true,
       description: 'Coffee',
@@ -198,7 +232,10 @@ describe('payment intents and e-mails', () => {
 
   it('refuses modes other than test and live', async () => {
     for (const path of ['/merchants/switch-mode', '/merchants/select-mode', '/stripe/connect']) {
-      expect((await call('POST', path, demoToken, { mode: 'sandbox' })).status).toBe(400);
+      expect(await call('POST', path, demoToken, { mode: 'sandbox' })).toEqual({
+        status: 400,
+        json: { message: 'mode must be "test" or "live"' },
+      });
     }
   });
 

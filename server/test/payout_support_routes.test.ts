@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
-import { supportRequestsOf } from '../src/routes/support';
+import { supportRequestsOf } from '../src/data/support_requests';
 
 let app: TestBackend;
 let token: string;

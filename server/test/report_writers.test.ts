@@ -1,9 +1,18 @@
 /** @jest-environment node */
 import ExcelJS from 'exceljs';
-import { PDFDocument, PDFFont, StandardFonts } from 'pdf-lib';
+import {
+  decodePDFRawStream,
+  PDFArray,
+  PDFDict,
+  PDFDocument,
+  PDFFont,
+  PDFName,
+  PDFRawStream,
+  StandardFonts,
+} from 'pdf-lib';
 
 import { makeCharge } from '../src/data/charges';
-import { fit, reportCsv, reportXlsx } from '../src/data/report_files';
+import { fit, REPORT_COLUMNS, reportCsv, reportPdf, reportXlsx } from '../src/data/report_files';
 
 const chargeWith = (description: string) =>
   makeCharge({ amount: 1250, currency: 'aud', description, created: 1_750_000_000 }, '');
@@ -20,6 +29,25 @@ describe('the Excel report', () => {
     const workbook = new ExcelJS.Workbook();
     await workbook.xlsx.load(Buffer.from(bytes) as unknown as ArrayBuffer);
     expect(workbook.getWorksheet('Transactions')!.getRow(2).getCell(3).value).toBe(cell);
+  });
+});
+
+describe('the Excel report of many rows', () => {
+  it('holds a bold header, then every row with its amount as a number of two decimals', async () => {
+    const charges = Array.from({ length: 300 }, (_, i) => chargeWith(`Sale ${i}`));
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(Buffer.from(await reportXlsx(charges)) as unknown as ArrayBuffer);
+    const sheet = workbook.getWorksheet('Transactions')!;
+    expect(sheet.rowCount).toBe(301);
+    expect(sheet.getRow(1).values).toEqual([undefined, ...REPORT_COLUMNS]);
+    expect(sheet.getRow(1).getCell(1).font).toMatchObject({ bold: true });
+    const last = sheet.getRow(301);
+    expect([last.getCell(2).value, last.getCell(3).value, last.getCell(5).value]).toEqual([
+      charges[299].id,
+      'Sale 299',
+      12.5,
+    ]);
+    expect(last.getCell(5).numFmt).toBe('0.00');
   });
 });
 
@@ -70,5 +98,54 @@ describe('a PDF cell', () => {
     }
     // Work grows with what the cell shows, not with the length of the text.
     expect(measured).toBeLessThan(3000);
+  });
+});
+
+describe('the PDF report', () => {
+  /** Per page: the fonts its resources name, and the texts it shows in order with each font. */
+  async function pagesOf(bytes: Uint8Array) {
+    const doc = await PDFDocument.load(bytes);
+    return doc.getPages().map((page) => {
+      const fonts = page.node.Resources()!.lookup(PDFName.of('Font'), PDFDict);
+      const contents = page.node.Contents()!;
+      const streams =
+        contents instanceof PDFArray
+          ? contents.asArray().map((ref) => doc.context.lookup(ref) as PDFRawStream)
+          : [contents as PDFRawStream];
+      const ops = streams.map((s) =>
+        Buffer.from(decodePDFRawStream(s).decode()).toString('latin1'),
+      );
+      const shown: string[] = [];
+      let bold = false;
+      for (const [, font, hex] of ops.join('\n').matchAll(/\/(\S+) \d+ Tf|<([0-9A-F]*)> Tj/g)) {
+        if (font !== undefined) bold = font.startsWith('Helvetica-Bold');
+        else shown.push(`${bold ? '*' : ''}${Buffer.from(hex, 'hex').toString('latin1')}`);
+      }
+      return { fonts: fonts.keys().length, shown };
+    });
+  }
+
+  it('shows each row in the regular font under a bold header on every page, naming each font once', async () => {
+    const charges = Array.from({ length: 45 }, (_, i) => ({
+      ...chargeWith(`Flat white ${i}`),
+      customer_name: 'Mia',
+    }));
+    const pages = await pagesOf(await reportPdf(charges, 'Transactions 2025-06-15'));
+    const header = REPORT_COLUMNS.map((c) => `*${c}`);
+    const row = (i: number) => [
+      expect.stringMatching(/^2025-06-1\d \d\d:\d\d:\d\d$/),
+      charges[i].id,
+      `Flat white ${i}`,
+      'Mia',
+      '12.50',
+      'AUD',
+      'succeeded',
+      'card',
+    ];
+    expect(pages.map((p) => p.fonts)).toEqual([2, 2]);
+    expect(pages[0].shown.slice(0, 17)).toEqual(['*Transactions 2025-06-15', ...header, ...row(0)]);
+    const onFirst = (pages[0].shown.length - 9) / 8;
+    expect(pages[1].shown.slice(0, 16)).toEqual([...header, ...row(onFirst)]);
+    expect(onFirst + (pages[1].shown.length - 8) / 8).toBe(45);
   });
 });

@@ -1,16 +1,18 @@
 /** @jest-environment node */
-import crypto, { createHash } from 'node:crypto';
+import crypto from 'node:crypto';
 
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
-import {
-  ACCOUNT_ORIGIN_FAILURE_LIMIT as ACCOUNT_FAILURE_LIMIT,
-  ORIGIN_FAILURE_LIMIT,
-  SIGN_IN_WINDOW_MS,
-  SLOW_DOWN_AFTER,
-} from '../src/data/sign_in_limits';
+import { cheapScrypt } from './cheap_scrypt';
 import { fromOrigin } from './origins';
+
+// The documented limits, written out: a test that read them from the code would follow any
+// change to them.
+const ACCOUNT_FAILURE_LIMIT = 10;
+const ORIGIN_FAILURE_LIMIT = 50;
+const SIGN_IN_WINDOW_MS = 15 * 60_000;
+const SLOW_DOWN_AFTER = 10;
 
 const DEMO = { email: 'demo@tovrano.test', password: 'Demo1234!' };
 const OWN = { email: 'attacker@tovrano.test', password: 'Attacker-Pass-1' };
@@ -19,16 +21,9 @@ const HOME = '127.0.0.1';
 let now = 0;
 let app: TestBackend;
 
-// A cheap stand-in for scrypt keeps the many sign-ins fast; the limits do not depend on it.
-const cheapScrypt = (password: crypto.BinaryLike, salt: crypto.BinaryLike, length: number) =>
-  createHash('sha256')
-    .update(String(password))
-    .update(Buffer.from(salt as Buffer))
-    .digest()
-    .subarray(0, length);
-
 beforeEach(async () => {
-  jest.spyOn(crypto, 'scryptSync').mockImplementation(cheapScrypt);
+  // The many sign-ins stay fast; the limits do not depend on the cost of a check.
+  cheapScrypt();
   now = Date.UTC(2026, 0, 5, 9, 0, 0);
   app = await startBackend({ config: { seedCharges: 0 }, clock: () => now });
   await send('/auth/register', { ...OWN, businessName: 'Own Cafe' });
@@ -94,6 +89,22 @@ describe('sign-in limits of one origin', () => {
     },
   );
 
+  it.each([
+    ['one account', () => DEMO.email, ACCOUNT_FAILURE_LIMIT],
+    ['any accounts', (i: number) => `nobody${i}@tovrano.test`, ORIGIN_FAILURE_LIMIT],
+  ])(
+    'failures on %s: the last one the limit allows is checked, and the next attempt is refused',
+    async (_name, address, limit) => {
+      for (let i = 0; i < limit - 1; i++) expect(await wrong(address(i))).toBe(400);
+      expect(await wrong(address(limit - 1))).toBe(400);
+      expect(await signIn(DEMO)).toMatchObject({
+        status: 429,
+        message: 'Too many failed sign-in attempts. Please try again in 15 minutes.',
+        retryAfter: '900',
+      });
+    },
+  );
+
   it('a success clears only its own account: the failures before it no longer count', async () => {
     for (let i = 1; i < ACCOUNT_FAILURE_LIMIT; i++) await wrong(DEMO.email);
     expect((await signIn(DEMO)).status).toBe(200);
@@ -114,11 +125,14 @@ describe('sign-in limits of one origin', () => {
     expect((await signIn(DEMO, '127.0.3.9')).status).toBe(200);
   });
 
-  it('failures older than the window are forgotten', async () => {
+  it.each([
+    ['just before the window ends, still count', SIGN_IN_WINDOW_MS - 1, 429],
+    ['when the window ends, are forgotten', SIGN_IN_WINDOW_MS, 200],
+  ])('failures counted %s', async (_name, wait, status) => {
     for (let i = 1; i < ACCOUNT_FAILURE_LIMIT; i++) await wrong(DEMO.email);
-    now += SIGN_IN_WINDOW_MS;
+    now += wait;
     expect(await wrong(DEMO.email)).toBe(400);
-    expect((await signIn(DEMO)).status).toBe(200);
+    expect((await signIn(DEMO)).status).toBe(status);
   });
 });
 
@@ -219,12 +233,41 @@ describe('the current password of a password change', () => {
   });
 });
 
+describe('password checks', () => {
+  it('run off the event loop: the backend answers others while one is under way', async () => {
+    const held: (() => void)[] = [];
+    cheapScrypt((release) => held.push(release));
+    const answered: string[] = [];
+    const attempt = signIn({ email: DEMO.email, password: 'guess-123' }).then((res) => {
+      answered.push('sign-in');
+      return res.status;
+    });
+    expect((await axios.get(`${app.baseUrl}/health`)).status).toBe(200);
+    answered.push('health');
+    expect(held).toHaveLength(1);
+    held[0]();
+    expect(await attempt).toBe(400);
+    expect(answered).toEqual(['health', 'sign-in']);
+  });
+
+  it('from one origin take turns, so attempts sent at once get exactly the checks the limit allows', async () => {
+    const scrypt = jest.mocked(crypto.scrypt);
+    scrypt.mockClear();
+    const statuses = await Promise.all(
+      Array.from({ length: 3 * ACCOUNT_FAILURE_LIMIT }, () => wrong(DEMO.email)),
+    );
+    expect(statuses.filter((s) => s === 400)).toHaveLength(ACCOUNT_FAILURE_LIMIT);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(2 * ACCOUNT_FAILURE_LIMIT);
+    expect(scrypt).toHaveBeenCalledTimes(ACCOUNT_FAILURE_LIMIT);
+  });
+});
+
 describe('an unknown address', () => {
   it.each([
     ['an unknown address', 'nobody@tovrano.test'],
     ['a known address with a wrong password', DEMO.email],
   ])('costs one password check: %s', async (_name, email) => {
-    const scrypt = jest.mocked(crypto.scryptSync);
+    const scrypt = jest.mocked(crypto.scrypt);
     scrypt.mockClear();
     const res = await signIn({ email, password: 'guess-123' });
     expect(res).toMatchObject({ status: 400, message: 'Invalid email or password' });

@@ -53,11 +53,16 @@ describe('the simulated pages', () => {
     const [charge] = (await call('GET', '/payments', { auth: token })).json as {
       receipt_url: string;
     }[];
+    const invoice = await call('POST', '/payments/send-email', {
+      auth: token,
+      body: { email: 'customer@example.com', amount: 5, currency: 'aud' },
+    });
     const pages = [
       pathOf(connect.json.onboardingUrl),
       `/stripe-sim/account/${connect.json.accountId}`,
       pathOf(link.json.url),
       pathOf(charge.receipt_url),
+      pathOf(invoice.json.invoiceUrl),
     ];
     for (const page of pages) {
       const res = await call('GET', page, {});

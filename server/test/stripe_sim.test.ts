@@ -2,6 +2,8 @@
 import axios from 'axios';
 
 import { startBackend, type TestBackend } from '../../src/testing/backend';
+import { chargesOf, makeCharge, MAX_CHARGES } from '../src/data/charges';
+import { NO_PASSWORD } from '../src/state';
 
 let backend: TestBackend;
 let demoToken: string;
@@ -134,7 +136,7 @@ describe('simulated Stripe confirmation', () => {
   });
 
   it('an unfinished connected account cannot accept payments', async () => {
-    const merchant = backend.app.state.addMerchant('new@tovrano.test', 'Secret123!', 'New Cafe');
+    const merchant = backend.app.state.addMerchant('new@tovrano.test', NO_PASSWORD, 'New Cafe');
     const token = backend.app.state.issueToken(merchant.id);
     const res = await confirm(await newIntent(token), '4242424242424242');
     expect(res.status).toBe(400);
@@ -143,9 +145,39 @@ describe('simulated Stripe confirmation', () => {
   });
 });
 
+describe('the charge cap', () => {
+  it('is filled by payments only: declines keep their newest 1,000 beside it', async () => {
+    const { state } = backend.app;
+    const merchant = state.addMerchant('full@tovrano.test', NO_PASSWORD, 'Full Cafe');
+    const token = state.issueToken(merchant.id);
+    const list = chargesOf(state, merchant.id, true);
+    const fake = (status: 'succeeded' | 'failed') =>
+      makeCharge({ amount: 100, currency: 'aud', description: null, status }, '');
+    list.push(...Array.from({ length: 1000 }, () => fake('failed')));
+    list.push(...Array.from({ length: MAX_CHARGES - 1 }, () => fake('succeeded')));
+    const oldestFailed = list[999].id;
+
+    const intent = await newIntent(token, { usePlatformAccount: true });
+    expect((await confirm(intent, '4000000000000002')).status).toBe(402);
+    expect(list[0]).toMatchObject({ status: 'failed', payment_intent: intent.paymentIntentId });
+    expect(list.filter((c) => c.status === 'failed')).toHaveLength(1000);
+    expect(list.some((c) => c.id === oldestFailed)).toBe(false);
+
+    expect((await confirm(intent, '4242424242424242')).status).toBe(200);
+    const next = await confirm(
+      await newIntent(token, { usePlatformAccount: true }),
+      '4242424242424242',
+    );
+    expect(next).toMatchObject({
+      status: 400,
+      json: { message: 'This account holds the most charges the simulation keeps (10000).' },
+    });
+  });
+});
+
 describe('simulated hosted onboarding', () => {
   it('the hosted form finishes the account, and the status and profile say so', async () => {
-    const merchant = backend.app.state.addMerchant('onboard@tovrano.test', 'Secret123!', 'Cafe');
+    const merchant = backend.app.state.addMerchant('onboard@tovrano.test', NO_PASSWORD, 'Cafe');
     const token = backend.app.state.issueToken(merchant.id);
     const status = async () => (await call('GET', '/stripe/connect/status', token)).json;
     expect(await status()).toMatchObject({ connected: false, onboarded: false });

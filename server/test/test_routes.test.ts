@@ -102,7 +102,11 @@ describe('the simulated Stripe in production mode', () => {
         { amount: 5, currency: 'aud', usePlatformAccount: true },
         { headers: auth },
       );
-      const connect = await axios.post(`${app.baseUrl}/stripe/connect`, {}, { headers: auth });
+      const live = await axios.post(
+        `${app.baseUrl}/merchants/switch-mode`,
+        { mode: 'live' },
+        { headers: auth },
+      );
       const confirm = await call(
         app,
         'POST',
@@ -120,8 +124,45 @@ describe('the simulated Stripe in production mode', () => {
         },
       );
       expect(confirm.status).toBe(404);
-      const onboarding = new URL(connect.data.onboardingUrl as string).pathname;
+      const onboarding = `/stripe-sim/onboarding/${live.data.stripeAccountId as string}`;
       expect((await call(app, 'GET', onboarding)).status).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a production backend', () => {
+  it('hands out no address of the simulated pages it does not serve', async () => {
+    const app = await startBackend({ config: { seedCharges: 0, development: false } });
+    try {
+      const login = await axios.post(`${app.baseUrl}/auth/register`, {
+        email: 'shop@tovrano.test',
+        password: 'Shop-Pass-1',
+        businessName: 'Shop',
+      });
+      const auth = { authorization: `Bearer ${login.data.access_token}` };
+      const ask = (method: 'GET' | 'POST', url: string) =>
+        axios.request({
+          method,
+          url: app.baseUrl + url,
+          data: method === 'POST' ? {} : undefined,
+          headers: auth,
+          validateStatus: () => true,
+        });
+      expect(await ask('POST', '/stripe/connect').then((r) => [r.status, r.data])).toEqual([
+        501,
+        { message: 'Stripe onboarding is not available: this backend has no connection to Stripe' },
+      ]);
+      expect(
+        await ask('GET', '/stripe/account-update-link').then((r) => [r.status, r.data]),
+      ).toEqual([
+        501,
+        {
+          message:
+            'Stripe account settings are not available: this backend has no connection to Stripe',
+        },
+      ]);
     } finally {
       await app.close();
     }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 
 /** A payment as the backend lists it: Stripe's charge object (cents, Unix seconds). */
 export interface Charge {
@@ -41,19 +41,29 @@ export interface ChargeBook {
   platform: Charge[];
 }
 
+/** Payments (charges that did not fail) one merchant list may hold. */
+export const MAX_CHARGES = 10_000;
+/** Failed charges (declined cards) one list keeps beside them; the oldest give way. */
+export const MAX_FAILED_CHARGES = 1000;
+
+/** Whether the list holds all the payments it may: declines never fill it. */
+export function isFull(charges: readonly Charge[]): boolean {
+  let paid = 0;
+  for (const c of charges) if (c.status !== 'failed') paid++;
+  return paid >= MAX_CHARGES;
+}
+
 export function newId(prefix: string): string {
   return `${prefix}_${randomBytes(12).toString('base64url').replace(/[-_]/g, 'x').slice(0, 24)}`;
 }
 
+const BOOKS = new AreaKey(
+  () => new PerMerchant<ChargeBook>(() => ({ connected: [], platform: [] })),
+);
+
 /** The merchant's charge lists; `usePlatformAccount` picks a list, never another merchant's. */
 export function chargeBook(state: State, merchantId: string): ChargeBook {
-  const books = state.area('charges', () => new Map<string, ChargeBook>());
-  let book = books.get(merchantId);
-  if (!book) {
-    book = { connected: [], platform: [] };
-    books.set(merchantId, book);
-  }
-  return book;
+  return BOOKS.of(state).of(merchantId);
 }
 
 export function chargesOf(state: State, merchantId: string, usePlatformAccount: boolean): Charge[] {
@@ -137,7 +147,15 @@ export function addCharge(
   usePlatformAccount: boolean,
   charge: Charge,
 ): Charge {
-  chargesOf(state, merchantId, usePlatformAccount).unshift(charge);
+  const list = chargesOf(state, merchantId, usePlatformAccount);
+  list.unshift(charge);
+  if (charge.status === 'failed') {
+    // Declines alone could otherwise grow the list without end: past the cap the oldest goes.
+    let failed = 0;
+    for (let i = 0; i < list.length; i++) {
+      if (list[i].status === 'failed' && ++failed > MAX_FAILED_CHARGES) list.splice(i--, 1);
+    }
+  }
   return charge;
 }
 

@@ -1,15 +1,15 @@
 import type { ServerConfig } from '../config';
-import type { State } from '../state';
+import { hashPassword, type State } from '../state';
 import { chargeBook, seedCharges } from './charges';
 import { notificationsOf, seedNotifications } from './notifications';
 import { completeOnboarding, stripeAccountOf } from './stripe_accounts';
 
 /** The demo merchant with its seeded charges and notifications (development mode only). */
-export function seedDemo(state: State, settings: ServerConfig): void {
+export async function seedDemo(state: State, settings: ServerConfig): Promise<void> {
   if (!settings.development || state.merchantByEmail(settings.demoEmail)) return;
   const demo = state.addMerchant(
     settings.demoEmail,
-    settings.demoPassword,
+    await hashPassword(settings.demoPassword),
     settings.demoBusinessName,
   );
   demo.accountMode = 'test';

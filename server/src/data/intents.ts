@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 import { newId } from './charges';
 
 export type IntentStatus = 'requires_payment_method' | 'processing' | 'succeeded' | 'canceled';
@@ -24,19 +24,11 @@ export interface PaymentIntent {
 /** Payment intents kept per merchant. */
 export const MAX_INTENTS = 1000;
 
-function intentBook(state: State): Map<string, PaymentIntent[]> {
-  return state.area('intents', () => new Map<string, PaymentIntent[]>());
-}
+const INTENTS = new AreaKey(() => new PerMerchant<PaymentIntent[]>(() => []));
 
 /** The merchant's intents, newest first. */
 export function intentsOf(state: State, merchantId: string): PaymentIntent[] {
-  const books = intentBook(state);
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
+  return INTENTS.of(state).of(merchantId);
 }
 
 /** An intent of this merchant by id or client secret; another merchant's is not found. */

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 import { newId } from './charges';
 
 export interface LoginRecord {
@@ -15,14 +15,10 @@ export interface LoginRecord {
 
 const KEEP = 100;
 
+const HISTORY = new AreaKey(() => new PerMerchant<LoginRecord[]>(() => []));
+
 export function loginHistoryOf(state: State, merchantId: string): LoginRecord[] {
-  const books = state.area('loginHistory', () => new Map<string, LoginRecord[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
+  return HISTORY.of(state).of(merchantId);
 }
 
 function deviceTypeOf(userAgent: string | null): string | null {

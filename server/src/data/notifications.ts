@@ -1,4 +1,4 @@
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 import { newId } from './charges';
 
 export interface Notification {
@@ -15,15 +15,11 @@ export interface Notification {
 /** Notifications kept per merchant; the oldest give way. */
 export const MAX_NOTIFICATIONS = 200;
 
+const NOTIFICATIONS = new AreaKey(() => new PerMerchant<Notification[]>(() => []));
+
 /** The merchant's in-app notifications, newest first. */
 export function notificationsOf(state: State, merchantId: string): Notification[] {
-  const books = state.area('notifications', () => new Map<string, Notification[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
+  return NOTIFICATIONS.of(state).of(merchantId);
 }
 
 export function addNotification(

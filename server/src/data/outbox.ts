@@ -1,4 +1,4 @@
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 
 /** An e-mail the backend would have sent; recorded only, never delivered. */
 export interface OutboxMail {
@@ -7,23 +7,22 @@ export interface OutboxMail {
   subject: string;
   /** Charge or invoice the mail is about. */
   reference: string;
-  /** For a payment request: how it went out ("stripe_invoice") and the address it offers. */
+  /** For a payment request: how it went out ("stripe_invoice"), the address it offers, and the
+   * amount it asks for (cents) in its currency. */
   method?: string;
   link?: string;
+  amount?: number;
+  currency?: string;
   sentAt: string;
 }
 
 /** Recorded mails kept per merchant; the oldest give way. */
 export const MAX_OUTBOX = 500;
 
+const OUTBOX = new AreaKey(() => new PerMerchant<OutboxMail[]>(() => []));
+
 export function outboxOf(state: State, merchantId: string): OutboxMail[] {
-  const books = state.area('outbox', () => new Map<string, OutboxMail[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
+  return OUTBOX.of(state).of(merchantId);
 }
 
 export function recordMail(

@@ -1,5 +1,7 @@
 // Transaction reports as the backend builds them: CSV, .xlsx and PDF with one
 // column set (the app's own CSV export has the same columns).
+import { PassThrough } from 'node:stream';
+
 import ExcelJS from 'exceljs';
 import { PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
 
@@ -80,18 +82,51 @@ export function xmlText(text: string): string {
   return wellFormed(text).replace(NOT_XML, '');
 }
 
+/** How long a build holds the thread before it lets other requests in. */
+const SLICE_MS = 8;
+
+/** A pause that yields to the event loop once the caller has run for a slice since the last. */
+function slices(): () => Promise<void> {
+  let since = performance.now();
+  return async () => {
+    if (performance.now() - since < SLICE_MS) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    since = performance.now();
+  };
+}
+
+/**
+ * Written row by row as a stream, in slices, so a large sheet never holds the thread: the
+ * whole-workbook writer builds the sheet's XML in one go (most of a second for 10,000 rows).
+ */
 export async function reportXlsx(charges: readonly Charge[]): Promise<Uint8Array> {
-  const workbook = new ExcelJS.Workbook();
+  const pause = slices();
+  const out = new PassThrough();
+  const chunks: Buffer[] = [];
+  out.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const ended = new Promise((resolve) => out.on('end', resolve));
+  const workbook = new ExcelJS.stream.xlsx.WorkbookWriter({
+    stream: out,
+    useStyles: true,
+    useSharedStrings: false,
+  });
   const sheet = workbook.addWorksheet('Transactions');
-  sheet.addRow([...REPORT_COLUMNS]).font = { bold: true };
+  const header = sheet.addRow([...REPORT_COLUMNS]);
+  header.font = { bold: true };
+  header.commit();
   for (const c of charges) {
+    await pause();
     const row = rowOf(c);
     const values: (string | number)[] = row.texts.map(xmlText);
     values[4] = row.cents / 100;
-    sheet.addRow(values);
+    const added = sheet.addRow(values);
+    added.getCell(5).numFmt = '0.00';
+    added.commit();
   }
-  sheet.getColumn(5).numFmt = '0.00';
-  return new Uint8Array(await workbook.xlsx.writeBuffer());
+  sheet.commit();
+  await workbook.commit();
+  await ended;
+  return new Uint8Array(Buffer.concat(chunks));
 }
 
 const WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
@@ -128,7 +163,12 @@ export function fit(text: string, font: PDFFont, width: number, charset: Set<num
   return chars.slice(0, Math.max(1, n)).join('');
 }
 
+/**
+ * Drawing a row takes about half a millisecond, so a large report is drawn in slices, each
+ * followed by a turn of the event loop; the file is then written a few objects per turn.
+ */
 export async function reportPdf(charges: readonly Charge[], title: string): Promise<Uint8Array> {
+  const pause = slices();
   const pdf = await PDFDocument.create();
   pdf.setTitle(title);
   const font = await pdf.embedFont(StandardFonts.Helvetica);
@@ -136,21 +176,31 @@ export async function reportPdf(charges: readonly Charge[], title: string): Prom
   const charset = new Set(font.getCharacterSet());
   const [width, height] = [841.89, 595.28];
   let page = pdf.addPage([width, height]);
+  let pageFont: PDFFont | null = null;
+  // Set once per change: a font given to each drawText adds a resource entry per cell.
+  const setFont = (f: PDFFont) => {
+    if (pageFont !== f) page.setFont(f);
+    pageFont = f;
+  };
   let y = height - 36;
-  page.drawText(title, { x: 36, y, size: 14, font: bold });
+  setFont(bold);
+  page.drawText(title, { x: 36, y, size: 14 });
   y -= 24;
   const draw = (values: readonly string[], f: PDFFont) => {
+    setFont(f);
     let x = 36;
     values.forEach((v, i) => {
-      page.drawText(fit(v, f, WIDTHS[i] - 6, charset), { x, y, size: FONT_SIZE, font: f });
+      page.drawText(fit(v, f, WIDTHS[i] - 6, charset), { x, y, size: FONT_SIZE });
       x += WIDTHS[i];
     });
     y -= 13;
   };
   draw(REPORT_COLUMNS, bold);
   for (const c of charges) {
+    await pause();
     if (y < 50) {
       page = pdf.addPage([width, height]);
+      pageFont = null;
       y = height - 36;
       draw(REPORT_COLUMNS, bold);
     }
@@ -158,5 +208,5 @@ export async function reportPdf(charges: readonly Charge[], title: string): Prom
     row.texts[4] = amountText(row.cents);
     draw(row.texts, font);
   }
-  return pdf.save();
+  return pdf.save({ objectsPerTick: 10 });
 }

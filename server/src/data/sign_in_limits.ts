@@ -57,6 +57,24 @@ export class SignInLimits {
   readonly pairs = new FailureLimit(ACCOUNT_ORIGIN_FAILURE_LIMIT, SIGN_IN_WINDOW_MS);
   readonly origins = new FailureLimit(ORIGIN_FAILURE_LIMIT, SIGN_IN_WINDOW_MS);
   readonly accounts = new WindowCounter(SIGN_IN_WINDOW_MS, ACCOUNT_FAILURES_KEPT);
+  // A password check waits for the thread pool, so one origin's attempts sent at once would each
+  // pass the limits before any of them failed: each origin's checks take turns instead.
+  private readonly turns = new Map<string, Promise<void>>();
+
+  /** Runs `check` (refusal, password check, its outcome) after the origin's earlier ones. */
+  inTurn<T>(origin: string, check: () => Promise<T>): Promise<T> {
+    const before = this.turns.get(origin) ?? Promise.resolve();
+    const result = before.then(check);
+    const done = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turns.set(origin, done);
+    void done.then(() => {
+      if (this.turns.get(origin) === done) this.turns.delete(origin);
+    });
+    return result;
+  }
 
   refusal(account: string, origin: string, now: number): Refusal | null {
     const pair = pairKey(account, origin);

@@ -1,4 +1,4 @@
-import type { State } from '../state';
+import { AreaKey, PerMerchant, type State } from '../state';
 import { newId } from './charges';
 
 export const PAYOUT_INTERVALS = ['daily', 'weekly', 'monthly', 'manual'] as const;
@@ -21,11 +21,9 @@ export interface StripeAccount {
   payoutSchedule: PayoutSchedule;
 }
 
-export function stripeAccountOf(state: State, merchantId: string): StripeAccount {
-  const books = state.area('stripeAccounts', () => new Map<string, StripeAccount>());
-  let account = books.get(merchantId);
-  if (!account) {
-    account = {
+const ACCOUNTS = new AreaKey(
+  () =>
+    new PerMerchant<StripeAccount>(() => ({
       accountId: null,
       detailsSubmitted: false,
       chargesEnabled: false,
@@ -36,10 +34,11 @@ export function stripeAccountOf(state: State, merchantId: string): StripeAccount
         monthly_anchor: 1,
         delay_days: 2,
       },
-    };
-    books.set(merchantId, account);
-  }
-  return account;
+    })),
+);
+
+export function stripeAccountOf(state: State, merchantId: string): StripeAccount {
+  return ACCOUNTS.of(state).of(merchantId);
 }
 
 /** The connected account id, created on first use. */

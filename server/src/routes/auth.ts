@@ -2,10 +2,25 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { isEmailAddress } from '../data/outbox';
+import {
+  authLimitsOf,
+  CODES_PER_ADDRESS,
+  CODES_PER_ADDRESS_AND_ORIGIN,
+  CODES_PER_ORIGIN,
+  RESET_TRIES_PER_ORIGIN,
+  SIGN_UPS_PER_ORIGIN,
+} from '../data/auth_limits';
+import { googleAccountsOf } from '../data/google_accounts';
 import { loginHistoryOf, recordSignIn } from '../data/login_history';
-import { retryAfterSeconds, WindowCounter } from '../data/rate_limits';
-import { SignInLimits, type Refusal } from '../data/sign_in_limits';
+import { isEmailAddress } from '../data/outbox';
+import {
+  RESET_CODE_TTL_MS,
+  RESET_MAX_ATTEMPTS,
+  resetCodesOf,
+  WRONG_CODES_PER_DAY,
+} from '../data/password_resets';
+import { retryAfterSeconds, type WindowCounter } from '../data/rate_limits';
+import type { Refusal } from '../data/sign_in_limits';
 import {
   HttpError,
   badRequest,
@@ -15,12 +30,9 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import { hashPassword, verifyPassword, type Merchant, type State } from '../state';
+import { hashPassword, NO_PASSWORD, verifyPassword, type Merchant } from '../state';
 
 const MIN_PASSWORD = 8;
-
-// An unknown address is checked against this hash, so it takes as long as a wrong password.
-const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 function bearerToken(header: string | undefined): string | undefined {
   return header === undefined ? undefined : /^Bearer (\S+)$/.exec(header)?.[1];
@@ -44,77 +56,15 @@ export function sessionReply(
   };
 }
 
-// Password reset: one 6-digit code per account at a time, never e-mailed by this backend (the
-// test routes show it through /dev/reset-codes). A code dies after a few wrong tries, so the
-// codes an address may ask for are capped too; and per origin, so that no one place can spend
-// an owner's codes or ask for codes without end.
-const RESET_CODE_TTL_MS = 10 * 60_000;
-const RESET_MAX_ATTEMPTS = 5;
-const CODES_WINDOW_MS = 60 * 60_000;
-export const CODES_PER_ADDRESS = 5;
-export const CODES_PER_ADDRESS_AND_ORIGIN = 3;
-export const CODES_PER_ORIGIN = 10;
-// Sign-ups one origin may ask for in an hour.
-const SIGN_UP_WINDOW_MS = 60 * 60_000;
-export const SIGN_UPS_PER_ORIGIN = 20;
-
-export interface ResetCode {
-  code: string;
-  expiresAt: number;
-  attempts: number;
-}
-
-/** Pending reset codes by merchant id, so deleting the account or its password ends them. */
-export function resetCodesOf(state: State): Map<string, ResetCode> {
-  return state.area('auth.resetCodes', () => new Map<string, ResetCode>());
-}
-
-function setResetCode(state: State, merchantId: string, code: ResetCode): void {
-  const codes = resetCodesOf(state);
-  codes.delete(merchantId);
-  codes.set(merchantId, code);
-  // Every code lives as long, so the expired ones are at the front.
-  const now = state.now();
-  for (const [id, entry] of codes) {
-    if (entry.expiresAt > now) break;
-    codes.delete(id);
-  }
-}
-
-/** The live reset code of the merchant with this address, if any. */
-export function liveResetCode(state: State, email: string): ResetCode | undefined {
-  const merchant = state.merchantByEmail(email);
-  const entry = merchant ? resetCodesOf(state).get(merchant.id) : undefined;
-  return entry && entry.expiresAt > state.now() ? entry : undefined;
-}
-
-/** Every per-address and per-origin limit of the auth routes, each bounded and expiring. */
-export interface AuthLimits {
-  signIn: SignInLimits;
-  codesByAddress: WindowCounter;
-  codesByAddressAndOrigin: WindowCounter;
-  codesByOrigin: WindowCounter;
-  signUpsByOrigin: WindowCounter;
-}
-
-export function authLimitsOf(state: State): AuthLimits {
-  return state.area('auth.limits', () => ({
-    signIn: new SignInLimits(),
-    codesByAddress: new WindowCounter(CODES_WINDOW_MS, CODES_PER_ADDRESS),
-    codesByAddressAndOrigin: new WindowCounter(CODES_WINDOW_MS, CODES_PER_ADDRESS_AND_ORIGIN),
-    codesByOrigin: new WindowCounter(CODES_WINDOW_MS, CODES_PER_ORIGIN),
-    signUpsByOrigin: new WindowCounter(SIGN_UP_WINDOW_MS, SIGN_UPS_PER_ORIGIN),
-  }));
-}
-
 function tooMany(reply: FastifyReply, refusal: Refusal): HttpError {
   reply.header('retry-after', retryAfterSeconds(refusal.waitMs));
   return new HttpError(429, refusal.message);
 }
 
-const inMinutes = (waitMs: number) => {
+const inTime = (waitMs: number) => {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  if (minutes <= 60) return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  return `${Math.ceil(minutes / 60)} hours`;
 };
 
 /** The refusal once `key` reached `limit` events in the counter's window. */
@@ -127,7 +77,7 @@ function overLimit(
 ): Refusal | null {
   if (counter.count(key, now) < limit) return null;
   const waitMs = (counter.oldest(key, now) ?? now) + counter.windowMs - now;
-  return { waitMs, message: message(inMinutes(waitMs)) };
+  return { waitMs, message: message(inTime(waitMs)) };
 }
 
 function sameCode(expected: string, given: string): boolean {
@@ -136,67 +86,15 @@ function sameCode(expected: string, given: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-// Google sign-in. The identity comes only from the backend's own check of the token. This
-// backend cannot ask Google, so it accepts only the simulated tokens it issued itself, and
-// only in development mode.
-const GOOGLE_TOKEN_TTL_MS = 60 * 60_000;
-export const MAX_GOOGLE_TOKENS = 1000;
-
-export interface GoogleIdentity {
-  sub: string;
-  email: string;
-  name: string | null;
-  picture: string | null;
-}
-
-type IssuedTokens = Map<string, { identity: GoogleIdentity; expiresAt: number }>;
-
-interface GoogleState {
-  idTokens: IssuedTokens;
-  accessTokens: IssuedTokens;
-  /** Google subject → merchant id. */
-  merchantBySub: Map<string, string>;
-  /** Merchants created by a Google sign-in: they have no password of their own. */
-  googleOnly: Set<string>;
-}
-
-function googleStateOf(state: State): GoogleState {
-  return state.area('auth.google', () => ({
-    idTokens: new Map(),
-    accessTokens: new Map(),
-    merchantBySub: new Map(),
-    googleOnly: new Set<string>(),
-  }));
-}
-
-// Tokens live equally long, so the expired ones are at the front; the oldest go beyond the cap.
-function keepIssued(tokens: IssuedTokens, now: number): void {
-  for (const [token, entry] of tokens) {
-    if (entry.expiresAt > now && tokens.size <= MAX_GOOGLE_TOKENS) break;
-    tokens.delete(token);
-  }
-}
-
-/** Issues a simulated ID token and access token for a Google identity (development mode). */
-export function issueSimulatedGoogleTokens(
-  state: State,
-  identity: GoogleIdentity,
-): { idToken: string; accessToken: string } {
-  const google = googleStateOf(state);
-  const now = state.now();
-  const expiresAt = now + GOOGLE_TOKEN_TTL_MS;
-  const idToken = `sim.google.id.${randomBytes(24).toString('hex')}`;
-  const accessToken = `sim.google.access.${randomBytes(24).toString('hex')}`;
-  google.idTokens.set(idToken, { identity, expiresAt });
-  google.accessTokens.set(accessToken, { identity, expiresAt });
-  keepIssued(google.idTokens, now);
-  keepIssued(google.accessTokens, now);
-  return { idToken, accessToken };
-}
-
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
   const limits = authLimitsOf(state);
+  const google = googleAccountsOf(state);
+  const resetCodes = resetCodesOf(state);
+  // An unknown address, or an account without a password, is checked against this hash, so it
+  // takes as long as a wrong password.
+  const dummyHash = await hashPassword(randomBytes(16).toString('hex'));
+  const checkedHash = (merchant: Merchant | undefined) => merchant?.passwordHash || dummyHash;
 
   const stripeFor = (merchant: Merchant) => {
     const live = merchant.accountMode === 'live';
@@ -211,20 +109,24 @@ const routes: FastifyPluginAsync = async (app) => {
     const email = requiredString(body, 'email', TEXT_MAX.email);
     const password = requiredString(body, 'password', TEXT_MAX.password);
     const account = email.trim().toLowerCase();
-    const now = app.clock();
-    const refusal = limits.signIn.refusal(account, request.ip, now);
-    if (refusal) throw tooMany(reply, refusal);
+    return limits.signIn.inTurn(request.ip, async () => {
+      const now = app.clock();
+      const refusal = limits.signIn.refusal(account, request.ip, now);
+      if (refusal) throw tooMany(reply, refusal);
 
-    const merchant = state.merchantByEmail(account);
-    const matches = verifyPassword(password, merchant?.passwordHash ?? DUMMY_HASH);
-    if (!merchant || !matches) {
-      limits.signIn.failed(account, request.ip, now);
-      if (merchant) recordSignIn(state, merchant.id, request, false);
-      throw badRequest('Invalid email or password');
-    }
-    limits.signIn.succeeded(account, request.ip);
-    recordSignIn(state, merchant.id, request, true);
-    return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+      const found = state.merchantByEmail(account);
+      const matches = await verifyPassword(password, checkedHash(found));
+      // The account may have gone while its password was checked.
+      const merchant = found && state.merchants.get(found.id);
+      if (!merchant || !matches || merchant.passwordHash === NO_PASSWORD) {
+        limits.signIn.failed(account, request.ip, now);
+        if (merchant) recordSignIn(state, merchant.id, request, false);
+        throw badRequest('Invalid email or password');
+      }
+      limits.signIn.succeeded(account, request.ip);
+      recordSignIn(state, merchant.id, request, true);
+      return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
+    });
   });
 
   app.post('/auth/google-login', async (request) => {
@@ -233,34 +135,26 @@ const routes: FastifyPluginAsync = async (app) => {
     const accessToken = optionalString(body, 'accessToken', TEXT_MAX.token);
     if (!idToken && !accessToken) throw badRequest('idToken or accessToken is required');
     // The body's email, name, googleId and picture are never trusted.
-    const google = googleStateOf(state);
-    const entry = !settings.development
-      ? undefined
-      : idToken
-        ? google.idTokens.get(idToken)
-        : google.accessTokens.get(accessToken as string);
-    if (!entry || entry.expiresAt < app.clock()) throw new HttpError(401, 'Invalid Google token');
-    const { identity } = entry;
+    const identity = settings.development
+      ? google.identityOf({ idToken, accessToken }, app.clock())
+      : undefined;
+    if (!identity) throw new HttpError(401, 'Invalid Google token');
 
-    const linkedId = google.merchantBySub.get(identity.sub);
+    const linkedId = google.merchantOf(identity.sub);
     let merchant = linkedId ? state.merchants.get(linkedId) : undefined;
     if (!merchant) merchant = state.merchantByEmail(identity.email);
     // Sign-up never proves the address, so a password account is never joined to a Google
     // identity: whoever registered it first would keep a way in.
-    if (merchant && !linkedId && !google.googleOnly.has(merchant.id)) {
+    if (merchant && !linkedId && !google.isGoogleOnly(merchant.id)) {
       throw badRequest(
         'An account with this email already exists. Please sign in with your email and password.',
       );
     }
     if (!merchant) {
-      merchant = state.addMerchant(
-        identity.email,
-        randomBytes(32).toString('hex'),
-        identity.name ?? identity.email,
-      );
-      google.googleOnly.add(merchant.id);
+      merchant = state.addMerchant(identity.email, NO_PASSWORD, identity.name ?? identity.email);
+      google.markGoogleOnly(merchant.id);
     }
-    google.merchantBySub.set(identity.sub, merchant.id);
+    google.link(identity.sub, merchant.id);
     recordSignIn(state, merchant.id, request, true);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
@@ -269,11 +163,6 @@ const routes: FastifyPluginAsync = async (app) => {
     const email = requiredString(objectBody(request), 'email', TEXT_MAX.email).trim().toLowerCase();
     if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
     const merchant = state.merchantByEmail(email);
-    if (merchant && googleStateOf(state).googleOnly.has(merchant.id)) {
-      throw badRequest(
-        'This account was registered with Google. Please use Google sign-in instead.',
-      );
-    }
     const now = app.clock();
     const pair = JSON.stringify([email, request.ip]);
     const refusal =
@@ -304,18 +193,21 @@ const routes: FastifyPluginAsync = async (app) => {
     limits.codesByAddress.add(email, now);
     limits.codesByOrigin.add(request.ip, now);
     limits.codesByAddressAndOrigin.add(pair, now);
+    // Told only once the limits were applied and counted, as for every other address.
+    if (merchant && google.isGoogleOnly(merchant.id)) {
+      throw badRequest(
+        'This account was registered with Google. Please use Google sign-in instead.',
+      );
+    }
     // An unknown address gets the same answer, so the reply does not reveal who has an account.
     if (merchant) {
-      setResetCode(state, merchant.id, {
-        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-        expiresAt: now + RESET_CODE_TTL_MS,
-        attempts: 0,
-      });
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      resetCodes.set(merchant.id, { code, expiresAt: now + RESET_CODE_TTL_MS, attempts: 0 }, now);
     }
     return { success: true, message: 'If an account exists, a verification code was sent' };
   });
 
-  app.post('/auth/reset-password', async (request) => {
+  app.post('/auth/reset-password', async (request, reply) => {
     const body = objectBody(request);
     const email = requiredString(body, 'email', TEXT_MAX.email).trim().toLowerCase();
     const code = requiredString(body, 'code').trim();
@@ -323,21 +215,46 @@ const routes: FastifyPluginAsync = async (app) => {
     if (newPassword.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
-    const codes = resetCodesOf(state);
+    const now = app.clock();
     const merchant = state.merchantByEmail(email);
-    const entry = merchant ? codes.get(merchant.id) : undefined;
-    if (!merchant || !entry || entry.expiresAt <= app.clock()) {
-      if (merchant) codes.delete(merchant.id);
+    // A known account's wrong codes are kept with it; an unknown address's only so that it is
+    // answered the same.
+    const [wrongCodes, wrongKey] = merchant
+      ? [resetCodes.wrongCodes, merchant.id]
+      : [limits.wrongCodesByAddress, email];
+    const refusal =
+      overLimit(
+        limits.resetTriesByOrigin,
+        request.ip,
+        RESET_TRIES_PER_ORIGIN,
+        now,
+        (wait) =>
+          `Too many password reset attempts from this network. Please try again in ${wait}.`,
+      ) ??
+      overLimit(
+        wrongCodes,
+        wrongKey,
+        WRONG_CODES_PER_DAY,
+        now,
+        (wait) =>
+          `Too many wrong verification codes for this address. Please try again in ${wait}.`,
+      );
+    if (refusal) throw tooMany(reply, refusal);
+    limits.resetTriesByOrigin.add(request.ip, now);
+    const entry = merchant ? resetCodes.live(merchant.id, now) : undefined;
+    if (!merchant || !entry || !sameCode(entry.code, code)) {
+      wrongCodes.add(wrongKey, now);
+      if (merchant && entry) {
+        entry.attempts += 1;
+        if (entry.attempts >= RESET_MAX_ATTEMPTS) resetCodes.end(merchant.id);
+      }
       throw badRequest('Invalid or expired verification code');
     }
-    if (!sameCode(entry.code, code)) {
-      entry.attempts += 1;
-      if (entry.attempts >= RESET_MAX_ATTEMPTS) codes.delete(merchant.id);
-      throw badRequest('Invalid or expired verification code');
-    }
-    codes.delete(merchant.id);
-    merchant.passwordHash = hashPassword(newPassword);
-    // Sessions opened with the old password end with it, and so do the guesses at it.
+    resetCodes.end(merchant.id);
+    resetCodes.wrongCodes.delete(merchant.id);
+    merchant.passwordHash = await hashPassword(newPassword);
+    // Sessions opened with the old password end with it, even one opened while the new password
+    // was hashed, and so do the guesses at it.
     state.revokeTokensOf(merchant.id);
     limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Password reset successfully' };
@@ -363,8 +280,11 @@ const routes: FastifyPluginAsync = async (app) => {
     if (refusal) throw tooMany(reply, refusal);
     // Counted before the address check, which would otherwise tell who has an account freely.
     limits.signUpsByOrigin.add(request.ip, now);
+    const passwordHash = await hashPassword(password);
+    // Checked after the hash, with nothing awaited before the account is added, so two sign-ups
+    // of one address at once make one account.
     if (state.merchantByEmail(email)) throw badRequest('An account with this email already exists');
-    const merchant = state.addMerchant(email, password, businessName);
+    const merchant = state.addMerchant(email, passwordHash, businessName);
     reply.code(201);
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
@@ -375,21 +295,23 @@ const routes: FastifyPluginAsync = async (app) => {
     const currentPassword = requiredString(body, 'currentPassword', TEXT_MAX.password);
     const newPassword = requiredString(body, 'newPassword', TEXT_MAX.password);
     // A session is no licence to guess the password: the sign-in limits hold here too.
-    const now = app.clock();
-    const refusal = limits.signIn.refusal(merchant.email, request.ip, now);
-    if (refusal) throw tooMany(reply, refusal);
-    if (!verifyPassword(currentPassword, merchant.passwordHash)) {
-      limits.signIn.failed(merchant.email, request.ip, now);
-      throw badRequest('Current password is incorrect');
-    }
+    await limits.signIn.inTurn(request.ip, async () => {
+      const now = app.clock();
+      const refusal = limits.signIn.refusal(merchant.email, request.ip, now);
+      if (refusal) throw tooMany(reply, refusal);
+      if (!(await verifyPassword(currentPassword, checkedHash(merchant)))) {
+        limits.signIn.failed(merchant.email, request.ip, now);
+        throw badRequest('Current password is incorrect');
+      }
+    });
     if (newPassword.length < MIN_PASSWORD) {
       throw badRequest(`Password must be at least ${MIN_PASSWORD} characters`);
     }
-    merchant.passwordHash = hashPassword(newPassword);
+    merchant.passwordHash = await hashPassword(newPassword);
     // The device that changed it stays signed in; every other session ends, and so do the
     // reset codes and the failures counted against the old password.
     state.revokeTokensOf(merchant.id, bearerToken(request.headers.authorization));
-    resetCodesOf(state).delete(merchant.id);
+    resetCodes.end(merchant.id);
     limits.signIn.clearAccount(merchant.email);
     return { success: true, message: 'Password changed successfully' };
   });

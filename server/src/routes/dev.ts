@@ -8,7 +8,8 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import { issueSimulatedGoogleTokens, liveResetCode, type GoogleIdentity } from './auth';
+import { issueSimulatedGoogleTokens, type GoogleIdentity } from '../data/google_accounts';
+import { liveResetCode } from '../data/password_resets';
 
 /** The Google accounts the browser build's simulated account chooser offers. */
 const SIMULATED_GOOGLE_ACCOUNTS: readonly GoogleIdentity[] = [

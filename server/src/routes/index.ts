@@ -15,7 +15,7 @@ import stripe from './stripe';
 import stripeSim from './stripe_sim';
 import support from './support';
 
-// Each area registers its own routes and keeps its own state (State.area).
+// Each area registers its own routes; what they keep lives in data/, one typed area each.
 export const routeModules: FastifyPluginAsync[] = [
   health,
   auth,

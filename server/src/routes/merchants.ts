@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { pushTokensOf } from '../data/push';
 import { ensureAccountId, isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
 import { badRequest, capped, merchantOf, objectBody, requiredString, TEXT_MAX } from '../http';
 import type { Merchant, State } from '../state';
@@ -10,14 +11,6 @@ function modeOf(body: Record<string, unknown>): Mode {
   const mode = requiredString(body, 'mode');
   if (mode !== 'test' && mode !== 'live') throw badRequest('mode must be "test" or "live"');
   return mode;
-}
-
-/** Devices one merchant may have push tokens for. */
-export const MAX_PUSH_TOKENS = 20;
-
-/** Push tokens: each token belongs to one merchant at a time. */
-export function pushTokensOf(state: State): Map<string, string> {
-  return state.area('pushTokens', () => new Map<string, string>());
 }
 
 function profileOf(state: State, merchant: Merchant) {
@@ -84,12 +77,8 @@ const routes: FastifyPluginAsync = async (app) => {
   app.post('/merchants/fcm-token', async (request) => {
     const merchant = merchantOf(request);
     const token = requiredString(objectBody(request), 'fcmToken', TEXT_MAX.token);
-    const tokens = pushTokensOf(state);
-    tokens.delete(token);
-    tokens.set(token, merchant.id);
     // A merchant's oldest devices give way to new ones.
-    const own = [...tokens].filter(([, owner]) => owner === merchant.id);
-    for (const [old] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS))) tokens.delete(old);
+    pushTokensOf(state).bind(token, merchant.id);
     return { success: true };
   });
 

@@ -4,12 +4,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { addCharge, chargesOf, makeCharge } from '../data/charges';
+import { addCharge, chargesOf, isFull, makeCharge } from '../data/charges';
+import { paymentLinksOf, type PagePayment, type PaymentLink } from '../data/payment_links';
 import { cardOutcome, expiryInvalid } from '../data/sim_cards';
 import { appOrBackendOnly } from '../http';
-import type { State } from '../state';
-import { paymentLinksOf, type PaymentLink } from './stripe';
-import { MAX_CHARGES } from './stripe_sim';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -20,27 +18,6 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 function formatAmount(link: PaymentLink): string {
   return `${(link.amount / 100).toFixed(2)} ${link.currency.toUpperCase()}`;
-}
-
-/** What a confirmed page load was answered; a repeated confirmation gets the same. */
-interface PagePayment {
-  id: string;
-  status: string;
-  amount: number;
-}
-
-/** Payments a merchant's pages keep the key of; the oldest are forgotten beyond it. */
-export const MAX_PAGE_PAYMENTS = 1000;
-
-/** Confirmed page loads by merchant, each under its link and the load's key. */
-export function pagePaymentsOf(state: State, merchantId: string): Map<string, PagePayment> {
-  const books = state.area('paymentLinkPages', () => new Map<string, Map<string, PagePayment>>());
-  let book = books.get(merchantId);
-  if (!book) {
-    book = new Map();
-    books.set(merchantId, book);
-  }
-  return book;
 }
 
 const PAGE_KEY = /^[0-9a-f]{32}$/;
@@ -119,8 +96,7 @@ const routes: FastifyPluginAsync = async (app) => {
       if (!PAGE_KEY.test(pageKey)) {
         return reply.code(400).send({ message: 'This page is out of date. Please reload it.' });
       }
-      const paidPages = pagePaymentsOf(state, link.merchantId);
-      const paid = paidPages.get(`${link.id} ${pageKey}`);
+      const paid = link.pagePayments.get(pageKey);
       if (paid) return paid;
 
       const number = typeof body.number === 'string' ? body.number.replace(/\s/g, '') : '';
@@ -138,7 +114,7 @@ const routes: FastifyPluginAsync = async (app) => {
             : undefined);
       if (decline !== undefined) return reply.code(402).send({ message: decline });
       const charges = chargesOf(state, link.merchantId, link.usePlatformAccount);
-      if (charges.length >= MAX_CHARGES) {
+      if (isFull(charges)) {
         return reply.code(400).send({ message: 'This account holds the most charges it keeps' });
       }
       const charge = makeCharge(
@@ -154,11 +130,7 @@ const routes: FastifyPluginAsync = async (app) => {
       charge.metadata = { payment_link: link.id };
       addCharge(state, link.merchantId, link.usePlatformAccount, charge);
       const result: PagePayment = { id: charge.id, status: charge.status, amount: charge.amount };
-      paidPages.set(`${link.id} ${pageKey}`, result);
-      for (const old of paidPages.keys()) {
-        if (paidPages.size <= MAX_PAGE_PAYMENTS) break;
-        paidPages.delete(old);
-      }
+      link.pagePayments.set(pageKey, result);
       return result;
     },
   );

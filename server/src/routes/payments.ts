@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { chargesOf, findCharge, newId, refundCharge, type Charge } from '../data/charges';
+import { addInvoice } from '../data/invoices';
 import { isEmailAddress, recordMail } from '../data/outbox';
 import {
   amountCents,
@@ -165,7 +166,18 @@ const routes: FastifyPluginAsync = async (app) => {
     const description = optionalString(body, 'description', TEXT_MAX.description) ?? 'Payment';
     const testMode = merchant.accountMode !== 'live';
     const invoiceId = newId('in');
-    const invoiceUrl = `https://invoice.stripe.com/i/${testMode ? 'test_' : ''}${invoiceId}`;
+    // In development the invoice is the backend's own simulated page, which the demo can reach.
+    const invoiceUrl = app.settings.development
+      ? `${app.settings.publicBaseUrl}/stripe-sim/invoices/${invoiceId}`
+      : `https://invoice.stripe.com/i/${testMode ? 'test_' : ''}${invoiceId}`;
+    addInvoice(state, merchant.id, {
+      id: invoiceId,
+      to: email,
+      amount: cents,
+      currency,
+      description,
+      created: Math.floor(app.clock() / 1000),
+    });
     recordMail(state, merchant.id, {
       kind: 'payment_request',
       to: email,
@@ -173,6 +185,8 @@ const routes: FastifyPluginAsync = async (app) => {
       reference: invoiceId,
       method: 'stripe_invoice',
       link: invoiceUrl,
+      amount: cents,
+      currency,
     });
     return {
       success: true,

@@ -1,9 +1,9 @@
-import type { ServerResponse } from 'node:http';
-
 import type { FastifyPluginAsync } from 'fastify';
 
+import { pushStreamsOf, pushTokensOf } from '../data/push';
 import {
   browserBuildOnly,
+  HttpError,
   notFound,
   objectBody,
   optionalBoolean,
@@ -11,8 +11,6 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import type { State } from '../state';
-import { pushTokensOf } from './merchants';
 
 /** What a device receives: a message in the foreground, or one whose notification was opened. */
 interface Delivery {
@@ -23,11 +21,6 @@ interface Delivery {
   };
 }
 
-/** The open device streams of the simulated push service, by device token. */
-function streamsOf(state: State): Map<string, Set<ServerResponse>> {
-  return state.area('pushStreams', () => new Map<string, Set<ServerResponse>>());
-}
-
 /**
  * The simulated push service of the browser build, development mode only. A device opens one
  * stream with its token and receives there the messages sent to the merchant the token is bound
@@ -36,15 +29,19 @@ function streamsOf(state: State): Map<string, Set<ServerResponse>> {
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
   if (!settings.development) return;
-  const streams = streamsOf(state);
+  const streams = pushStreamsOf(state);
 
-  app.addHook('onClose', async () => {
-    for (const open of streams.values()) for (const stream of open) stream.end();
-    streams.clear();
-  });
+  // Before the server closes, which waits for every open connection.
+  app.addHook('preClose', async () => streams.endAll());
 
   app.post('/push/stream', { onRequest: browserBuildOnly }, async (request, reply) => {
     const token = requiredString(objectBody(request), 'fcmToken', TEXT_MAX.token);
+    const origin = request.ip;
+    const refused = streams.refusal(origin);
+    if (refused) {
+      reply.header('retry-after', '60');
+      throw new HttpError(429, refused);
+    }
     // The reply stays open, so it is written by hand, keeping the headers set so far (CORS).
     const headers = {
       ...reply.getHeaders(),
@@ -56,13 +53,8 @@ const routes: FastifyPluginAsync = async (app) => {
     const stream = reply.raw;
     stream.writeHead(200, headers as Record<string, string>);
     stream.write(': connected\n\n');
-    const open = streams.get(token) ?? new Set<ServerResponse>();
-    open.add(stream);
-    streams.set(token, open);
-    request.raw.on('close', () => {
-      open.delete(stream);
-      if (open.size === 0 && streams.get(token) === open) streams.delete(token);
-    });
+    streams.open(token, stream, origin);
+    stream.on('close', () => streams.closed(token, stream, origin));
   });
 
   if (!settings.testMode) return;
@@ -84,12 +76,10 @@ const routes: FastifyPluginAsync = async (app) => {
         data: actionUrl === null ? {} : { actionUrl },
       },
     };
-    const tokens = [...pushTokensOf(state)]
-      .filter(([, owner]) => owner === merchant.id)
-      .map(([t]) => t);
+    const tokens = pushTokensOf(state).tokensOf(merchant.id);
     let delivered = 0;
     for (const token of tokens) {
-      for (const stream of streams.get(token) ?? []) {
+      for (const stream of streams.streamsOf(token)) {
         stream.write(`data: ${JSON.stringify(delivery)}\n\n`);
         delivered += 1;
       }

@@ -1,8 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { chargesOf, type Charge } from '../data/charges';
+import { pdfBuildsOf } from '../data/report_builds';
 import { reportCsv, reportPdf, reportXlsx } from '../data/report_files';
-import { badRequest, merchantOf } from '../http';
+import { badRequest, HttpError, merchantOf } from '../http';
 
 /** A "YYYY-MM-DD" query value as the local midnight it names. */
 function localDate(request: FastifyRequest, key: string): Date {
@@ -52,15 +53,37 @@ const FORMATS = [
 ] as const;
 
 const routes: FastifyPluginAsync = async (app) => {
+  const pdfBuilds = pdfBuildsOf(app.state);
+
+  // The charge caps bound a range at 11,000 rows; a PDF of them is seconds of work.
+  async function pdfOf(
+    reply: FastifyReply,
+    merchantId: string,
+    charges: Charge[],
+    title: string,
+  ): Promise<Uint8Array> {
+    const refused = pdfBuilds.start(merchantId);
+    if (refused) {
+      reply.header('retry-after', '5');
+      throw new HttpError(429, refused);
+    }
+    try {
+      return await reportPdf(charges, title);
+    } finally {
+      pdfBuilds.done(merchantId);
+    }
+  }
+
   for (const format of FORMATS) {
     app.get(format.path, async (request, reply) => {
       const { charges, start, end } = rangeOf(request);
+      const title = `Transactions ${start} to ${end}`;
       const body =
         format.extension === 'csv'
           ? reportCsv(charges)
           : format.extension === 'xlsx'
             ? await reportXlsx(charges)
-            : await reportPdf(charges, `Transactions ${start} to ${end}`);
+            : await pdfOf(reply, merchantOf(request).id, charges, title);
       return reply
         .code(200)
         .header('content-type', format.type)

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { newId } from '../data/charges';
 import { addIntent } from '../data/intents';
+import { MAX_PAYMENT_LINKS, paymentLinksOf, type PaymentLink } from '../data/payment_links';
 import {
   completeOnboarding,
   ensureAccountId,
@@ -14,6 +15,7 @@ import {
 import {
   appOrBackendOnly,
   badRequest,
+  HttpError,
   merchantOf,
   notFound,
   objectBody,
@@ -24,32 +26,8 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import type { State } from '../state';
 
 export const PLATFORM_FEE_PERCENT = 0.45;
-/** Payment links one merchant may keep (there is no way to delete one). */
-export const MAX_PAYMENT_LINKS = 1000;
-
-export interface PaymentLink {
-  id: string;
-  merchantId: string;
-  url: string;
-  amount: number;
-  currency: string;
-  description: string | null;
-  usePlatformAccount: boolean;
-  created: number;
-}
-
-export function paymentLinksOf(state: State, merchantId: string): PaymentLink[] {
-  const books = state.area('paymentLinks', () => new Map<string, PaymentLink[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
-}
 
 // Shown in the app's browser-build web view (a frame of another origin), a page does not
 // navigate itself: it tells the app where it wants to go and where it is, and the app decides.
@@ -132,6 +110,7 @@ const routes: FastifyPluginAsync = async (app) => {
       description: description || null,
       usePlatformAccount,
       created: Math.floor(Date.now() / 1000),
+      pagePayments: new Map(),
     };
     links.unshift(link);
     return { success: true, id, url: link.url, amount, currency, active: true };
@@ -150,8 +129,14 @@ const routes: FastifyPluginAsync = async (app) => {
     };
   });
 
+  // Onboarding and account settings are Stripe-hosted pages: this backend only simulates them,
+  // in development mode, and has no Stripe to ask for real ones.
+  const noStripe = (what: string) =>
+    new HttpError(501, `${what} not available: this backend has no connection to Stripe`);
+
   app.post('/stripe/connect', async (request) => {
     const merchant = merchantOf(request);
+    if (!settings.development) throw noStripe('Stripe onboarding is');
     if (request.body !== undefined) {
       const mode = optionalString(objectBody(request), 'mode');
       if (mode !== null && mode !== 'test' && mode !== 'live') {
@@ -204,6 +189,7 @@ const routes: FastifyPluginAsync = async (app) => {
 
   app.get('/stripe/account-update-link', async (request) => {
     const merchant = merchantOf(request);
+    if (!settings.development) throw noStripe('Stripe account settings are');
     const account = stripeAccountOf(state, merchant.id);
     if (account.accountId === null) throw badRequest('No Stripe account is connected');
     return {

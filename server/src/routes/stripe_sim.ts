@@ -5,7 +5,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { addCharge, chargesOf, makeCharge } from '../data/charges';
+import { addCharge, chargesOf, isFull, makeCharge, MAX_CHARGES } from '../data/charges';
 import { findIntent, type PaymentIntent } from '../data/intents';
 import { cardOutcome, expiryInvalid, type Decline } from '../data/sim_cards';
 import { isOnboarded, stripeAccountOf } from '../data/stripe_accounts';
@@ -43,9 +43,6 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-
-/** Charges one merchant list may hold; a declined card leaves one too, so it is capped. */
-export const MAX_CHARGES = 10_000;
 
 const routes: FastifyPluginAsync = async (app) => {
   const { state, settings } = app;
@@ -101,7 +98,7 @@ const routes: FastifyPluginAsync = async (app) => {
         });
       }
 
-      if (chargesOf(state, intent.merchantId, intent.usePlatformAccount).length >= MAX_CHARGES) {
+      if (isFull(chargesOf(state, intent.merchantId, intent.usePlatformAccount))) {
         return fail(reply, 400, {
           type: 'invalid_request_error',
           message: `This account holds the most charges the simulation keeps (${MAX_CHARGES}).`,

@@ -4,6 +4,11 @@ import { newId } from '../data/charges';
 import { addNotification } from '../data/notifications';
 import { isEmailAddress } from '../data/outbox';
 import {
+  MAX_SUPPORT_REQUESTS,
+  supportRequestsOf,
+  type SupportRequest,
+} from '../data/support_requests';
+import {
   badRequest,
   HttpError,
   merchantOf,
@@ -12,18 +17,6 @@ import {
   requiredString,
   TEXT_MAX,
 } from '../http';
-import type { State } from '../state';
-
-export interface SupportRequest {
-  id: string;
-  merchantId: string;
-  category: string;
-  subject: string;
-  message: string;
-  name: string | null;
-  email: string | null;
-  createdAt: string;
-}
 
 /** The categories the app sends, in English whatever its language. */
 export const SUPPORT_CATEGORIES = [
@@ -35,19 +28,6 @@ export const SUPPORT_CATEGORIES = [
   'Billing Question',
   'Bug Report',
 ] as const;
-
-/** Support requests one merchant may have open. */
-export const MAX_SUPPORT_REQUESTS = 100;
-
-export function supportRequestsOf(state: State, merchantId: string): SupportRequest[] {
-  const books = state.area('supportRequests', () => new Map<string, SupportRequest[]>());
-  let list = books.get(merchantId);
-  if (!list) {
-    list = [];
-    books.set(merchantId, list);
-  }
-  return list;
-}
 
 function limited(body: Record<string, unknown>, key: string, max: number): string {
   return requiredString(body, key, max).trim();

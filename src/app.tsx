@@ -90,9 +90,11 @@ interface LockRequest {
 function AppBody({
   theme,
   lock,
+  onReady,
 }: {
   theme: AppTheme;
   lock: LockRequest | null;
+  onReady?: () => void;
 }): React.ReactElement {
   const l10n = AppLocalizations.of()!;
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
@@ -118,6 +120,7 @@ function AppBody({
               ref={navigationRef}
               linking={appLinking}
               theme={navTheme}
+              onReady={onReady}
               documentTitle={{ formatter: () => l10n.appTitle }}
             >
               <RootNavigator initialRouteName="/splash" />
@@ -134,7 +137,12 @@ function AppBody({
  * The root view. A language change re-renders every screen with the new catalogue through
  * context; the navigation container is never remounted, so the stack stays as it was.
  */
-export function MyApp(): React.ReactElement {
+export function MyApp({
+  onReady,
+}: {
+  /** Called once the first screen has mounted. */
+  onReady?: () => void;
+} = {}): React.ReactElement {
   const [_languageService] = useState(() => LanguageService.getInstance());
   // `main` has loaded the language, so the first frame already has it.
   const [_locale, setLocale] = useState<AppLocale | null>(() => _languageService.getLocale());
@@ -211,7 +219,7 @@ export function MyApp(): React.ReactElement {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppLocalizationsProvider locale={_locale ?? deviceLocale}>
-        <AppBody theme={rootTheme} lock={lock} />
+        <AppBody theme={rootTheme} lock={lock} onReady={onReady} />
       </AppLocalizationsProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Environment, EnvironmentConfig } from '@/core/config/environment_config';
 import { configurePlatform } from '@/platform/settings';
@@ -35,10 +36,12 @@ async function loadApp(): Promise<App> {
 /**
  * The root view: at once the splash's first frame, which needs nothing loaded, then the app
  * (whose first route is the splash, drawn on the same spot) once its code and the stored
- * language are in.
+ * language are in. The first frame stays beneath the app until the app's first screen has
+ * mounted, so the frames in between (a browser measures the safe area first) show it too.
  */
 function AppRoot(): React.ReactElement {
   const [app, setApp] = useState<App | null>(null);
+  const [booting, setBooting] = useState(true);
   useEffect(() => {
     let mounted = true;
     void loadApp().then((loaded) => {
@@ -50,7 +53,20 @@ function AppRoot(): React.ReactElement {
       mounted = false;
     };
   }, []);
-  return app === null ? <SplashBackdrop /> : <app.MyApp />;
+  return (
+    <View style={styles.root}>
+      {booting && (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashBackdrop />
+        </View>
+      )}
+      {app !== null && (
+        <View style={StyleSheet.absoluteFill}>
+          <app.MyApp onReady={() => setBooting(false)} />
+        </View>
+      )}
+    </View>
+  );
 }
 
 /** Program entry: the platform settings, the icon fonts started, then the root view. */
@@ -64,3 +80,7 @@ export function main(): void {
   registerRootComponent(AppRoot);
   installTestHooks();
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -100,8 +100,6 @@ export interface RouteScreen<N extends ScreenRouteName> {
   load: () => Promise<object>;
   screen: (module: never) => ComponentType<never>;
   props?: (args: RootStackParamList[N]) => object;
-  /** Typing only: the route this screen belongs to. */
-  readonly route?: N;
 }
 
 // A screen that takes no props of its own gets the route's (or ignores them).

@@ -144,7 +144,7 @@ export function MyApp({
   onReady?: () => void;
 } = {}): React.ReactElement {
   const [_languageService] = useState(() => LanguageService.getInstance());
-  // `main` has loaded the language, so the first frame already has it.
+  // `prepareApp` has loaded the language, so the first frame already has it.
   const [_locale, setLocale] = useState<AppLocale | null>(() => _languageService.getLocale());
   const [, setRebuildCounter] = useState(0);
   const [deviceLocale] = useState(() => resolveDeviceLocale(deviceLocaleTags()));

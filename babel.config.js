@@ -1,11 +1,26 @@
-// Under jest, `import()` becomes a deferred `require`, as the bundler's own loading does: Node
-// cannot run a native dynamic import inside jest's module sandbox. The bundler sees no change.
-function deferDynamicImportsUnderJest() {
+// Under jest, `import()` loads its module at once, as Metro's loader does on the phone: the
+// promise carries the module (`_result`), so a screen the app draws without waiting is drawn
+// so in tests too. A module that fails to load still rejects. The bundler sees no change.
+function importAsOnThePhone({ template }) {
+  const build = template.expression(`
+    ((load) => {
+      try {
+        const module = load();
+        return Object.assign(Promise.resolve(module), { _result: module });
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    })(() => WILDCARD(require(SOURCE)))
+  `);
   return {
-    name: 'defer-dynamic-imports-under-jest',
-    // The CommonJS transform rewrites `import()` only when this flag is set on the file.
-    pre(file) {
-      file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    name: 'import-as-on-the-phone',
+    visitor: {
+      CallExpression(path) {
+        if (!path.get('callee').isImport()) return;
+        const [source] = path.node.arguments;
+        const WILDCARD = this.file.addHelper('interopRequireWildcard');
+        path.replaceWith(build({ WILDCARD, SOURCE: source }));
+      },
     },
   };
 }
@@ -15,6 +30,6 @@ module.exports = function (api) {
   return {
     // The preset Expo uses when a project has no Babel config of its own.
     presets: [require.resolve('expo/internal/babel-preset')],
-    plugins: underJest ? [deferDynamicImportsUnderJest] : [],
+    plugins: underJest ? [importAsOnThePhone] : [],
   };
 };

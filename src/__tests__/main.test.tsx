@@ -8,7 +8,7 @@ import { navigationRef } from '../core/navigation/navigation_ref';
 import { LanguageService } from '../data/services/language_service';
 import { PaymentProviderService } from '../data/services/payment_provider_service';
 import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
-import { MyApp, resolveDeviceLocale } from '../main';
+import { MyApp, resolveDeviceLocale } from '../app';
 import { preferencesRaw } from '../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../platform/secureStore/index.fake';
 

@@ -18,7 +18,7 @@ import { StripeApiService } from '../data/services/stripe_api_service';
 import { StripePaymentSheetService } from '../data/services/stripe_payment_sheet_service';
 import { SurchargeService } from '../data/services/surcharge_service';
 import { TaxService } from '../data/services/tax_service';
-import { MyApp } from '../main';
+import { MyApp } from '../app';
 import { preferencesRaw } from '../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../platform/secureStore/index.fake';
 import {

@@ -13,7 +13,6 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
-import { DashboardScreen } from '../../features/dashboard/dashboard_screen';
 import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { CommunityIcon, type CommunityIconName } from '../../shared/widgets/app_icon';
@@ -23,7 +22,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { errorText } from '../utils/app_exception';
 import { delay } from '../utils/delay';
 import { log } from '../utils/logger';
-import { AnalyticsScreen, ProfileScreen, TransactionsScreen } from './screens';
+import { lazyScreen, routeScreen } from './lazy_screen';
 import { useStillShown } from './use_still_shown';
 
 /** One tab's look: the icon when not selected, the icon when selected, and the label. */
@@ -40,13 +39,18 @@ const useNativeDriver = false;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 const unselectedColor = AppColors.textSecondary;
 
-// Built once per shell: each page keeps its state while the others are shown.
-const pages: readonly React.ComponentType[] = [
-  DashboardScreen,
-  TransactionsScreen,
-  AnalyticsScreen,
-  ProfileScreen,
-];
+// Built once per shell: each page keeps its state while the others are shown. Each page's code
+// is loaded when the shell first opens; the analytics page is a tab only, not a route. The
+// route pages take no props of their own, so they draw the same without the stack's.
+const pages = [
+  routeScreen('/dashboard'),
+  routeScreen('/transactions'),
+  lazyScreen(
+    () => import('../../features/analytics/analytics_screen'),
+    (m) => m.AnalyticsScreen,
+  ),
+  routeScreen('/profile'),
+] as unknown as readonly React.ComponentType[];
 
 function _getNavigationItems(l10n: AppLocalizations): NavigationItem[] {
   return [

@@ -1,5 +1,7 @@
 import { pushPlatform, type PushMessage, type PushMessaging } from '@platform/push';
 
+import { firebaseMessagingBackgroundHandler, titleOf } from './push_background';
+
 import { MerchantApiService } from './merchant_api_service';
 import { NotificationPreferencesService } from './notification_preferences_service';
 import { errorText } from '../../core/utils/app_exception';
@@ -8,29 +10,6 @@ import { onSignedIn } from './auth_service';
 import { StorageService } from '../../core/services/storage_service';
 
 // No line here ever holds a device token, whole or in part.
-
-function titleOf(message: PushMessage): string {
-  const title = message.notification?.title;
-  return typeof title === 'string' ? title : 'null';
-}
-
-/** Messages that arrive while the app is not in the foreground: only logged. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  log(`📱 Received background message: ${titleOf(message)}`);
-}
-
-/**
- * For the program entry's first statement: a data message that starts a closed app runs the
- * bundle and asks for the background handler straight away, before any start-up step has
- * finished. The push bring-up registers it again and reports a failure; here one is passed over.
- */
-export function registerBackgroundMessageHandler(): void {
-  try {
-    pushPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  } catch {
-    // Not configured (in the browser build: not yet); the push bring-up logs it.
-  }
-}
 
 /**
  * Registers the device for push messages and tells the backend its token; without a

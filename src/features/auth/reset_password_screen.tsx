@@ -11,6 +11,7 @@ import { AppColors } from '../../core/theme/app_colors';
 import { delay } from '../../core/utils/delay';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { PrimaryButton } from '../../shared/widgets/buttons';
+import { FixedPage } from '../../shared/widgets/fixed_page';
 import { showSnackBar } from '../../shared/widgets/overlay_host';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { AuthTextField, ErrorBox } from './auth_widgets';
@@ -37,6 +38,14 @@ export function resetErrorMessage(error: unknown): string {
 /** Only digits, at most six, whatever was typed or pasted. */
 function codeText(text: string): string {
   return text.replace(/\D/g, '').slice(0, 6);
+}
+
+/** The route's screen: the reset for an e-mail, or a plain page when none was given. */
+export function ResetPasswordRoute({ email }: { email?: string }): React.ReactElement {
+  if (typeof email !== 'string') {
+    return <FixedPage text="Invalid reset password request" testID="invalid-reset-page" />;
+  }
+  return <ResetPasswordScreen email={email} />;
 }
 
 /** Sets a new password with the 6-digit code sent to `email`. */

@@ -7,7 +7,7 @@ import { AppRouter } from '../../core/navigation/app_router';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon } from '../../shared/widgets/app_icon';
 import { AppBottomSheet } from '../../shared/widgets/bottom_sheets';
-import { DiagonalGradient } from '../../shared/widgets/cards';
+import { DiagonalGradient } from '../../shared/widgets/diagonal_gradient';
 import { useOverlayClose } from '../../shared/widgets/overlay_host';
 
 export interface PaymentProviderCardProps {

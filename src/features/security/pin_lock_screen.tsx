@@ -9,7 +9,8 @@ import { errorText } from '../../core/utils/app_exception';
 import { log } from '../../core/utils/logger';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { AppIcon } from '../../shared/widgets/app_icon';
-import { Spinner } from '../../shared/widgets/states/loading_states';
+import { useIconFontsLoaded } from '../../shared/widgets/icon_fonts';
+import { LoadingIndicator, Spinner } from '../../shared/widgets/states/loading_states';
 
 const MAX_PIN_LENGTH = 6;
 
@@ -44,6 +45,7 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
   const busyRef = useRef(false);
   const biometricBusyRef = useRef(false);
   const shown = useRef(true);
+  const iconFontsLoaded = useIconFontsLoaded();
 
   useEffect(() => {
     shown.current = true;
@@ -161,6 +163,15 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
       done();
     }
   };
+
+  // It covers the app at once; its keypad and icons follow once the icon fonts are in.
+  if (!iconFontsLoaded) {
+    return (
+      <View style={styles.page} testID="pin-lock-screen">
+        <LoadingIndicator message={l10n.loading} testID="pin-lock-loading" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="pin-lock-screen">

@@ -4,15 +4,16 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppRouter } from '../../core/navigation/app_router';
+import { routeScreen } from '../../core/navigation/lazy_screen';
 import { useStillShown } from '../../core/navigation/use_still_shown';
 import { AuthService } from '../../data/services/auth_service';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { errorText } from '../../core/utils/app_exception';
 import { delay } from '../../core/utils/delay';
 import { log } from '../../core/utils/logger';
-import { useNativeDriver } from '../../shared/animation';
-import { DiagonalGradient } from '../../shared/widgets/cards';
-import { elasticOut } from '../../shared/widgets/payment_success_animation';
+import { elasticOut, useNativeDriver } from '../../shared/animation';
+import { loadIconFonts } from '../../shared/widgets/icon_fonts';
+import { SplashBackdrop } from './splash_backdrop';
 
 const primaryBlue = AppColors.primary;
 const amber = AppColors.amber;
@@ -46,11 +47,11 @@ function along<T extends number | string>(
 const tagline = 'Accept Payments Your Way\nQR • Link • Card • Email';
 const icons = ['📱', '🔗', '💳', '📧'];
 
-const circles = [
-  { size: 220, top: -60, left: -70 },
-  { size: 280, top: '38%', right: -120 },
-  { size: 180, bottom: -50, left: '18%' },
-] as const;
+/** The code of the screen the splash opens: the shell and its first tab, or the login screen. */
+function preloadFirstScreen(loggedIn: boolean): Promise<unknown> {
+  if (!loggedIn) return routeScreen('/login').preload();
+  return Promise.all([routeScreen('/main').preload(), routeScreen('/dashboard').preload()]);
+}
 
 /**
  * The first screen of every start: the brand scene for at least 3 s, then the shell when a
@@ -114,7 +115,18 @@ export function SplashScreen(): React.ReactElement {
         log(`⚠️ Splash: session check failed, opening the login screen: ${errorText(e)}`);
         return false;
       });
-      const [, loggedIn] = await Promise.all([delay(3000), lookup]);
+      // The next screen's code is loaded while the splash still shows, so it opens at once.
+      const next = lookup.then(async (loggedIn) => {
+        await preloadFirstScreen(loggedIn).catch((e: unknown) =>
+          log(`⚠️ Splash: next screen not preloaded: ${errorText(e)}`),
+        );
+        return loggedIn;
+      });
+      // Every screen after the splash draws icons: it opens once their fonts are in.
+      const fonts = loadIconFonts().catch((e: unknown) =>
+        log(`⚠️ Splash: icon fonts not loaded: ${errorText(e)}`),
+      );
+      const [, loggedIn] = await Promise.all([delay(3000), next, fonts]);
       systemUi.showSystemBars();
       if (!stillShown()) return;
       if (loggedIn) AppRouter.toMain(navigation);
@@ -137,26 +149,7 @@ export function SplashScreen(): React.ReactElement {
   const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
 
   return (
-    <View style={styles.root} testID="splash-screen">
-      <DiagonalGradient from={primaryBlue} to={amber} />
-      {circles.map((circle, i) => (
-        <Animated.View
-          key={i}
-          pointerEvents="none"
-          style={[
-            styles.circle,
-            circle,
-            { width: circle.size, height: circle.size, borderRadius: circle.size / 2 },
-            {
-              opacity: folded.interpolate({ inputRange: [0, 0.5], outputRange: [0.1, 0.18] }),
-              transform: [
-                { translateY: folded.interpolate({ inputRange: [0, 0.5], outputRange: [0, -24] }) },
-              ],
-            },
-          ]}
-        />
-      ))}
-
+    <SplashBackdrop folded={folded} testID="splash-screen">
       <View style={styles.center}>
         <Animated.View
           style={[
@@ -230,13 +223,11 @@ export function SplashScreen(): React.ReactElement {
           />
         ))}
       </Animated.View>
-    </View>
+    </SplashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: primaryBlue },
-  circle: { position: 'absolute', backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   logoTile: {
     width: 120,

@@ -104,11 +104,4 @@ function PaperIcon({ name, color, size, direction, testID }: PaperIconProps): Re
 /** react-native-paper's settings: its named icons come from `PaperIcon`. */
 export const paperSettings: PaperSettings = { icon: PaperIcon };
 
-/**
- * Loads the icon fonts (ours, and the one react-native-paper draws its own icons with). Each icon
- * also loads its font on first use and is blank until then; start-up awaits this so the first
- * frame already has its icons, and tests await it so icons render at once.
- */
-export async function loadIconFonts(): Promise<void> {
-  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
-}
+export { loadIconFonts } from './icon_fonts';

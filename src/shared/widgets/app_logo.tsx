@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../core/theme/app_colors';
 import { AppIcon } from './app_icon';
-import { DiagonalGradient } from './cards';
+import { DiagonalGradient } from './diagonal_gradient';
 
 export interface AppBrandProps {
   /** Edge length of the logo tile; the dashboard passes 36. */

@@ -1,10 +1,10 @@
-import React, { useId, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
 import { AppIcon, type IconName } from './app_icon';
+import { DiagonalGradient } from './diagonal_gradient';
 
 /** Insets as the views take them: one number for every side, or per side. */
 export type Insets =
@@ -62,30 +62,6 @@ export function AppCard({
     >
       {children}
     </View>
-  );
-}
-
-/** A diagonal gradient from `from` to `to`, filling its parent. */
-export function DiagonalGradient({
-  from,
-  to,
-  radius = 0,
-}: {
-  from: string;
-  to: string;
-  radius?: number;
-}): React.ReactElement {
-  const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
-    </Svg>
   );
 }
 

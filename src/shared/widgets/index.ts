@@ -36,7 +36,8 @@ export type {
 } from './bottom_sheets';
 export { PrimaryButton } from './buttons';
 export type { PrimaryButtonProps } from './buttons';
-export { AppCard, DiagonalGradient, GradientCard, ListItemCard } from './cards';
+export { AppCard, GradientCard, ListItemCard } from './cards';
+export { DiagonalGradient } from './diagonal_gradient';
 export type { AppCardProps, GradientCardProps, Insets, ListItemCardProps } from './cards';
 export {
   CustomTextField,
@@ -57,7 +58,8 @@ export { EmptyState, ErrorState } from './states/empty_and_error_states';
 export type { EmptyStateProps, ErrorStateProps } from './states/empty_and_error_states';
 export { SurchargeDisplay } from './surcharge_display';
 export type { SurchargeDisplayProps } from './surcharge_display';
-export { PaymentSuccessAnimation, elasticOut } from './payment_success_animation';
+export { PaymentSuccessAnimation } from './payment_success_animation';
+export { elasticOut } from '../animation';
 export type { PaymentSuccessAnimationProps } from './payment_success_animation';
 export { AppBrand } from './app_logo';
 export type { AppBrandProps } from './app_logo';

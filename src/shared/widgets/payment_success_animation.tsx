@@ -5,15 +5,8 @@ import { Text } from 'react-native-paper';
 
 import successAnimation from '../../../assets/animations/success.json';
 import { AppColors, withOpacity } from '../../core/theme/app_colors';
+import { elasticOut } from '../animation';
 import { AppIcon } from './app_icon';
-
-/** Overshoots and settles, like a released spring (period 0.4). */
-export function elasticOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const period = 0.4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
-}
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 

@@ -1,8 +1,50 @@
-import React from 'react';
+/// <reference path="./qr_matrix.d.ts" />
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../core/theme/app_colors';
+
+export interface QrCodeProps {
+  value: string;
+  /** Side of the code, quiet zone included. */
+  size: number;
+  ecl: 'L' | 'M' | 'Q' | 'H';
+  quietZone: number;
+  color: string;
+  backgroundColor: string;
+  getRef?: (svg: unknown) => void;
+}
+
+/** The QR library's drawing of a code: its encoder and strokes, drawn here without a logo. */
+export function QrCode({
+  value,
+  size,
+  ecl,
+  quietZone,
+  color,
+  backgroundColor,
+  getRef,
+}: QrCodeProps): React.ReactElement {
+  const { path, cellSize } = useMemo(
+    () => transformMatrixIntoPath(genMatrix(value, ecl), size),
+    [value, size, ecl],
+  );
+  const side = size + quietZone * 2;
+  return (
+    <Svg
+      ref={getRef as never}
+      viewBox={[-quietZone, -quietZone, side, side].join(' ')}
+      width={size}
+      height={size}
+    >
+      <Rect x={-quietZone} y={-quietZone} width={side} height={side} fill={backgroundColor} />
+      <Path d={path} strokeLinecap="butt" stroke={color} strokeWidth={cellSize} />
+    </Svg>
+  );
+}
 
 export interface QrCodeViewProps {
   value: string;
@@ -23,7 +65,7 @@ export function QrCodeView({ value, size, padding, getRef }: QrCodeViewProps): R
       accessibilityLabel="qr code"
       testID="qr-code"
     >
-      <QRCode
+      <QrCode
         value={value}
         size={size - 2 * padding}
         ecl="L"

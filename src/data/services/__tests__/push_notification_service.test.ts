@@ -12,9 +12,9 @@ import { notifySignedIn } from '../auth_service';
 import {
   _initializeFirebaseAsync,
   PushNotificationService,
-  registerBackgroundMessageHandler,
   uploadPushTokenAfterSignIn,
 } from '../push_notification_service';
+import { registerBackgroundMessageHandler } from '../push_background';
 
 const backend = setUpBackend();
 let logs: ReturnType<typeof captureLogs>;

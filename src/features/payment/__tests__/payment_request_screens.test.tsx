@@ -4,7 +4,6 @@ import { renderStack, standIn } from '../../../testing/render_stack';
 import { preferences } from '@platform/preferences';
 import { secureStore } from '@platform/secureStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { navigationRef } from '../../../core/navigation/navigation_ref';
 import { AppException } from '../../../core/utils/app_exception';
@@ -17,6 +16,7 @@ import { clipboard } from '../../../platform/clipboard/index.fake';
 import { links } from '../../../platform/links/index.fake';
 import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { QrCode } from '../../../shared/widgets/qr_code';
 import { advance } from '../../../testing/render_app';
 import { EmailPaymentScreen } from '../email_payment_screen';
 import { PaymentLinkScreen } from '../payment_link_screen';
@@ -171,7 +171,7 @@ describe('QRPaymentScreen', () => {
       description: 'QR Payment',
       usePlatformAccount: false,
     });
-    const qr = screen.UNSAFE_getByType(QRCode);
+    const qr = screen.UNSAFE_getByType(QrCode);
     expect(qr.props).toMatchObject({ value: URL_A, ecl: 'L', size: 230, quietZone: 0 });
     expect(screen.getByLabelText('qr code')).toHaveStyle({ width: 250, height: 250, padding: 10 });
     expect(screen.getByTestId('qr-payment-result')).toHaveTextContent(/\$22\.00 AUD/);
@@ -196,15 +196,15 @@ describe('QRPaymentScreen', () => {
     fireEvent.press(screen.getByTestId('qr-payment-quick-10'));
     fireEvent.press(screen.getByTestId('qr-payment-generate'));
     await advance(0);
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(URL_A);
+    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(URL_A);
 
     let answer!: (value: Record<string, unknown>) => void;
     createQr.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('qr-payment-generate'));
     await advance(0);
-    expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(QrCode)).toHaveLength(0);
     await act(async () => answer({ url: 'http://127.0.0.1:3000/stripe-sim/pay/plink_1' }));
-    expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(QrCode)).toHaveLength(0);
     expect(screen.getByTestId('qr-payment-error')).toHaveTextContent(
       /Failed\ to\ create\ QR\ payment:\ the\ payment\ link\ is\ not\ a\ secure\ address/,
     );

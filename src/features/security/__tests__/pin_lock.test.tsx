@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { AppRouter } from '../../../core/navigation/app_router';
 import { PinCodeService } from '../../../core/services/pin_code_service';
 import { LanguageService } from '../../../data/services/language_service';
-import { MyApp } from '../../../main';
+import { MyApp } from '../../../app';
 import { biometricsFake } from '../../../platform/biometrics/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';

@@ -22,7 +22,7 @@ import type { AppLocale } from './core/utils/locale';
 import { log } from './core/utils/logger';
 import { LanguageService } from './data/services/language_service';
 import { installTestHooks } from './e2e_hooks';
-import { useInert } from './features/security/inert';
+import { useInert } from './shared/widgets/inert';
 import { PinLockScreen } from './features/security/pin_lock_screen';
 import {
   AppLocalizations,

@@ -93,7 +93,7 @@ export function ModeSelectionScreen(): React.ReactElement {
   const stillShown = useStillShown();
 
   const _selectMode = async (mode: Mode) => {
-    const loading = overlays.open('loading', () => <SpinnerDialog />);
+    const loading = overlays.open('loading', () => <SpinnerDialog />, { closesOnBack: false });
     const closeLoading = () => overlays.close(loading.id);
     try {
       const reply = await sharedApiService().selectMode(mode);

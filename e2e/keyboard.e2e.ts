@@ -1,0 +1,146 @@
+// The keyboard's way through the app: Tab reaches only what is shown, and a dialog or sheet keeps
+// the focus inside it while it is open.
+import {
+  expect,
+  test as base,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import { demoSession, openLogin, storeSession } from './fixtures';
+
+// The demo merchant signs in once per worker; each case then starts with one page load.
+const test = base.extend<{ signedInPage: Page }, { signedIn: BrowserContext }>({
+  signedIn: [
+    async ({ browser }, provide, worker) => {
+      const context = await browser.newContext({
+        baseURL: worker.project.use.baseURL,
+        viewport: { width: 412, height: 915 },
+      });
+      const page = await context.newPage();
+      await storeSession(page, await demoSession(page.request));
+      await page.close();
+      await provide(context);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  signedInPage: async ({ signedIn }, provide) => {
+    const page = await signedIn.newPage();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+    await provide(page);
+    await page.close();
+  },
+});
+
+/** Where the focus is after a Tab: inside `inside`, inside `outside`, or neither. */
+async function tabTo(page: Page, inside: Locator, outside: Locator, shift = false) {
+  await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+  const [within, beneath] = await Promise.all(
+    [inside, outside].map((area) => area.evaluate((node) => node.contains(document.activeElement))),
+  );
+  const name = await page.evaluate(() => {
+    const focused = document.activeElement;
+    return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').slice(0, 40);
+  });
+  return { within, beneath, name };
+}
+
+test('Tab on the dashboard reaches the tab bar without entering the three pages not shown', async ({
+  signedInPage: page,
+}) => {
+  await expect(page.getByTestId('dashboard-card-payment')).toBeVisible();
+  const pagesEntered = new Set<string>();
+  let reachedTabs = false;
+  for (let press = 0; press < 200 && !reachedTabs; press++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (focused?.closest('[data-testid="bottom-navigation-bar"]')) return 'tabs';
+      return focused?.closest('[data-testid^="main-page-"]')?.getAttribute('data-testid') ?? null;
+    });
+    if (at === 'tabs') reachedTabs = true;
+    else if (at !== null) pagesEntered.add(at);
+  }
+  expect([...pagesEntered]).toEqual(['main-page-0']);
+  expect(reachedTabs).toBe(true);
+});
+
+interface Trap {
+  overlay: string;
+  open(page: Page): Promise<{ inside: Locator; beneath: Locator; names: RegExp[] }>;
+}
+
+const traps: Trap[] = [
+  {
+    overlay: 'the Log Out question',
+    async open(page) {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByTestId('profile-logout').click();
+      return {
+        inside: page.getByTestId('confirm-dialog'),
+        beneath: page.getByTestId('main-navigation-screen'),
+        names: [/^Cancel$/, /^Log Out$/],
+      };
+    },
+  },
+  {
+    overlay: 'the filter sheet',
+    async open(page) {
+      await page.getByRole('tab', { name: 'Transactions' }).click();
+      await page.getByTestId('main-page-1').getByTestId('transactions-filter').click();
+      return {
+        inside: page.getByTestId('transaction-filter-sheet'),
+        beneath: page.getByTestId('main-navigation-screen'),
+        names: [/Apply/],
+      };
+    },
+  },
+  {
+    overlay: 'the card sheet',
+    async open(page) {
+      await page.getByTestId('dashboard-card-payment').click();
+      await page.getByLabel('Payment Amount (AUD)').fill('4.40');
+      await page.getByTestId('card-payment-pay').click();
+      return {
+        inside: page.getByTestId('payment-sheet'),
+        beneath: page.locator('#root'),
+        names: [/^Close$/, /^Card number$/],
+      };
+    },
+  },
+];
+
+test.describe('a dialog or sheet keeps the focus inside it', () => {
+  for (const { overlay, open } of traps) {
+    test(overlay, async ({ signedInPage: page }) => {
+      const { inside, beneath, names } = await open(page);
+      await expect(inside).toBeVisible();
+      const reached: string[] = [];
+      for (const shift of [false, true]) {
+        for (let press = 0; press < 25; press++) {
+          const at = await tabTo(page, inside, beneath, shift);
+          expect(at.beneath, `Tab ${press + 1} reached "${at.name}" beneath`).toBe(false);
+          if (at.within) reached.push(at.name);
+        }
+      }
+      for (const name of names) expect(reached).toContainEqual(expect.stringMatching(name));
+    });
+  }
+
+  test('the Google account chooser', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login-google').click();
+    const inside = page.getByRole('dialog', { name: 'Choose an account' });
+    await expect(inside).toBeVisible();
+    const reached: string[] = [];
+    for (let press = 0; press < 15; press++) {
+      const at = await tabTo(page, inside, page.locator('#root'));
+      expect(at.beneath, `Tab ${press + 1} reached "${at.name}" beneath`).toBe(false);
+      if (at.within) reached.push(at.name);
+    }
+    expect(reached).toContain('Cancel');
+  });
+});

@@ -4,6 +4,7 @@ import {
   expect,
   test as base,
   type BrowserContext,
+  type ElementHandle,
   type Locator,
   type Page,
 } from '@playwright/test';
@@ -35,17 +36,24 @@ const test = base.extend<{ signedInPage: Page }, { signedIn: BrowserContext }>({
   },
 });
 
-/** Where the focus is after a Tab: inside `inside`, inside `outside`, or neither. */
-async function tabTo(page: Page, inside: Locator, outside: Locator, shift = false) {
+type Areas = [overlay: ElementHandle, beneath: ElementHandle];
+
+const areasOf = async (inside: Locator, beneath: Locator): Promise<Areas> => [
+  await inside.elementHandle(),
+  await beneath.elementHandle(),
+];
+
+/** Presses Tab and tells where the focus went: inside the overlay, beneath it, and its name. */
+async function tabTo(page: Page, areas: Areas, shift = false) {
   await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-  const [within, beneath] = await Promise.all(
-    [inside, outside].map((area) => area.evaluate((node) => node.contains(document.activeElement))),
-  );
-  const name = await page.evaluate(() => {
+  return page.evaluate(([overlay, beneath]) => {
     const focused = document.activeElement;
-    return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').slice(0, 40);
-  });
-  return { within, beneath, name };
+    return {
+      within: overlay.contains(focused),
+      beneath: beneath.contains(focused),
+      name: (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').slice(0, 40),
+    };
+  }, areas);
 }
 
 test('Tab on the dashboard reaches the tab bar without entering the three pages not shown', async ({
@@ -90,6 +98,7 @@ const traps: Trap[] = [
     overlay: 'the filter sheet',
     async open(page) {
       await page.getByRole('tab', { name: 'Transactions' }).click();
+      await expect(page.getByTestId('main-page-1')).toBeInViewport();
       await page.getByTestId('main-page-1').getByTestId('transactions-filter').click();
       return {
         inside: page.getByTestId('transaction-filter-sheet'),
@@ -101,6 +110,7 @@ const traps: Trap[] = [
   {
     overlay: 'the card sheet',
     async open(page) {
+      await page.getByRole('tab', { name: 'Home' }).click();
       await page.getByTestId('dashboard-card-payment').click();
       await page.getByLabel('Payment Amount (AUD)').fill('4.40');
       await page.getByTestId('card-payment-pay').click();
@@ -114,30 +124,42 @@ const traps: Trap[] = [
 ];
 
 test.describe('a dialog or sheet keeps the focus inside it', () => {
-  for (const { overlay, open } of traps) {
-    test(overlay, async ({ signedInPage: page }) => {
-      const { inside, beneath, names } = await open(page);
-      await expect(inside).toBeVisible();
-      const reached: string[] = [];
-      for (const shift of [false, true]) {
-        for (let press = 0; press < 25; press++) {
-          const at = await tabTo(page, inside, beneath, shift);
-          expect(at.beneath, `Tab ${press + 1} reached "${at.name}" beneath`).toBe(false);
-          if (at.within) reached.push(at.name);
+  test('the Log Out question, the filter sheet and the card sheet', async ({
+    signedInPage: page,
+  }) => {
+    for (const { overlay, open } of traps) {
+      await test.step(overlay, async () => {
+        const { inside, beneath, names } = await open(page);
+        await expect(inside).toBeVisible();
+        const areas = await areasOf(inside, beneath);
+        const reached: string[] = [];
+        // Past the last element forwards, and past the first one backwards.
+        for (const [shift, presses] of [
+          [false, 25],
+          [true, 5],
+        ] as const) {
+          for (let press = 0; press < presses; press++) {
+            const at = await tabTo(page, areas, shift);
+            expect(at.beneath, `Tab ${press + 1} reached "${at.name}" beneath`).toBe(false);
+            if (at.within) reached.push(at.name);
+          }
         }
-      }
-      for (const name of names) expect(reached).toContainEqual(expect.stringMatching(name));
-    });
-  }
+        for (const name of names) expect(reached).toContainEqual(expect.stringMatching(name));
+        await page.keyboard.press('Escape');
+        await expect(inside).toHaveCount(0);
+      });
+    }
+  });
 
   test('the Google account chooser', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login-google').click();
     const inside = page.getByRole('dialog', { name: 'Choose an account' });
     await expect(inside).toBeVisible();
+    const areas = await areasOf(inside, page.locator('#root'));
     const reached: string[] = [];
     for (let press = 0; press < 15; press++) {
-      const at = await tabTo(page, inside, page.locator('#root'));
+      const at = await tabTo(page, areas);
       expect(at.beneath, `Tab ${press + 1} reached "${at.name}" beneath`).toBe(false);
       if (at.within) reached.push(at.name);
     }

@@ -45,7 +45,8 @@ export function useInert(ref: RefObject<View | null>, inert: boolean): void {
 export function useTakeFocus(ref: RefObject<View | null>): void {
   useEffect(() => {
     const node = domNode(ref);
-    if (node === null) return;
+    // A field inside that took the focus itself keeps it.
+    if (node === null || node.contains(document.activeElement)) return;
     if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
     node.style.outline = 'none';
     node.focus({ preventScroll: true });

@@ -449,7 +449,8 @@ function Covered({ covered, children }: { covered: boolean; children: ReactNode 
   );
 }
 
-function OverlayLayer({ entries, snackBars }: Snapshot): React.ReactElement {
+function OverlayLayer(): React.ReactElement {
+  const { entries, snackBars } = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
   const current = snackBars[0];
   return (
     <>
@@ -467,7 +468,10 @@ function OverlayLayer({ entries, snackBars }: Snapshot): React.ReactElement {
 }
 
 export function OverlayHost({ children }: { children?: ReactNode }): React.ReactElement {
-  const snapshot = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
+  const covered = useSyncExternalStore(
+    overlays.subscribe,
+    () => overlays.getSnapshot().entries.length > 0,
+  );
   useEffect(() => () => overlays.clear(), []);
   useEffect(
     () =>
@@ -479,8 +483,8 @@ export function OverlayHost({ children }: { children?: ReactNode }): React.React
   );
   return (
     <Portal.Host>
-      <Covered covered={snapshot.entries.length > 0}>{children}</Covered>
-      <OverlayLayer {...snapshot} />
+      <Covered covered={covered}>{children}</Covered>
+      <OverlayLayer />
     </Portal.Host>
   );
 }

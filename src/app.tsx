@@ -17,7 +17,7 @@ import { errorText } from './core/utils/app_exception';
 import type { AppLocale } from './core/utils/locale';
 import { log } from './core/utils/logger';
 import { LanguageService } from './data/services/language_service';
-import { useInert } from './features/security/inert';
+import { useInert } from './shared/widgets/inert';
 import { PinLockScreen } from './features/security/pin_lock_screen';
 import {
   AppLocalizations,

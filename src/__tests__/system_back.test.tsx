@@ -462,6 +462,54 @@ const places: Place[] = [
     },
   },
   {
+    place: 'the date picker over the filter sheet closes, and the sheet stays',
+    leavesApp: false,
+    async open() {
+      await openTransactions();
+      fireEvent.press(screen.getByTestId('transactions-filter'));
+      await advance(0);
+      fireEvent.press(screen.getByTestId('filter-start-date'));
+      await advance(0);
+      expect(screen.getByTestId('date-picker')).toBeTruthy();
+      return () => {
+        expect(screen.queryByTestId('date-picker')).toBeNull();
+        expect(screen.getByTestId('transaction-filter-sheet')).toBeTruthy();
+        expect(stackRouteNames()).toEqual(['/transactions']);
+      };
+    },
+  },
+  // Left only by Cancel or the outcome of their request.
+  {
+    place: 'the send-code dialog stays',
+    leavesApp: false,
+    async open() {
+      await openOn('/login');
+      fireEvent.changeText(screen.getByTestId('login-email'), 'merchant@example.com');
+      fireEvent.press(screen.getByTestId('login-forgot'));
+      await advance(0);
+      expect(screen.getByTestId('send-code-dialog')).toBeTruthy();
+      return () => {
+        expect(screen.getByTestId('send-code-dialog')).toBeTruthy();
+        expect(stackRouteNames()).toEqual(['/login']);
+      };
+    },
+  },
+  {
+    place: "the mode selection's spinner stays while the choice is sent",
+    leavesApp: false,
+    async open() {
+      jest.spyOn(ApiService.prototype, 'selectMode').mockReturnValue(new Promise(() => {}));
+      await openOn('/calculator', () => AppRouter.pushNamed('/mode-selection'));
+      fireEvent.press(screen.getByTestId('mode-select-test'));
+      await advance(0);
+      expect(screen.getByTestId('mode-loading')).toBeTruthy();
+      return () => {
+        expect(screen.getByTestId('mode-loading')).toBeTruthy();
+        expect(stackRouteNames()).toEqual(['/calculator', '/mode-selection']);
+      };
+    },
+  },
+  {
     place: 'the details sheet closes and opens nothing',
     leavesApp: false,
     async open() {

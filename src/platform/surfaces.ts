@@ -26,6 +26,8 @@ export type FacilitySurfaces = [
   Offers<typeof import('./secureStore'), typeof import('./secureStore/index.fake')>,
   Offers<typeof import('./share'), typeof import('./share/index.web')>,
   Offers<typeof import('./share'), typeof import('./share/index.fake')>,
+  Offers<typeof import('./systemBack'), typeof import('./systemBack/index.web')>,
+  Offers<typeof import('./systemBack'), typeof import('./systemBack/index.fake')>,
   Offers<typeof import('./systemUi'), typeof import('./systemUi/index.web')>,
   Offers<typeof import('./systemUi'), typeof import('./systemUi/index.fake')>,
   Offers<typeof import('./webView'), typeof import('./webView/index.web')>,

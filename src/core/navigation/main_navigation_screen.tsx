@@ -16,6 +16,7 @@ import { PaymentProviderService } from '../../data/services/payment_provider_ser
 import { PaymentProviderSelectionSheet } from '../../features/payment_setup/payment_provider_selection_sheet';
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { CommunityIcon, type CommunityIconName } from '../../shared/widgets/app_icon';
+import { useInert } from '../../shared/widgets/inert';
 import { useSnackBarClearance } from '../../shared/widgets/overlay_host';
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
@@ -59,6 +60,33 @@ function _getNavigationItems(l10n: AppLocalizations): NavigationItem[] {
     new NavigationItem('chart-box-outline', 'chart-box', l10n.navAnalytics),
     new NavigationItem('account-outline', 'account', l10n.navProfile),
   ];
+}
+
+/** One page of the shell; the ones not shown are out of reach of the keyboard too. */
+function ShellPage({
+  hidden,
+  width,
+  index,
+  children,
+}: {
+  hidden: boolean;
+  width: number;
+  index: number;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const page = useRef<View>(null);
+  useInert(page, hidden);
+  return (
+    <View
+      ref={page}
+      style={[styles.page, { width }]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID={`main-page-${index}`}
+    >
+      {children}
+    </View>
+  );
 }
 
 export interface MainNavigationScreenProps {
@@ -210,20 +238,11 @@ export function MainNavigationScreen({
             },
           ]}
         >
-          {pages.map((Page, index) => {
-            const hidden = index !== _currentIndex;
-            return (
-              <View
-                key={index}
-                style={[styles.page, { width: pageWidth }]}
-                aria-hidden={hidden}
-                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-                testID={`main-page-${index}`}
-              >
-                <Page />
-              </View>
-            );
-          })}
+          {pages.map((Page, index) => (
+            <ShellPage key={index} hidden={index !== _currentIndex} width={pageWidth} index={index}>
+              <Page />
+            </ShellPage>
+          ))}
         </Animated.View>
       </View>
       {_buildBottomNavigationBar()}

@@ -60,7 +60,10 @@ export function showForgotPasswordFlow(flow: ForgotPasswordFlow): void {
     });
     return;
   }
-  overlays.open<void>('dialog', () => <SendCodeDialog email={email} flow={flow} />);
+  // Left only by Cancel or the request's outcome.
+  overlays.open<void>('dialog', () => <SendCodeDialog email={email} flow={flow} />, {
+    closesOnBack: false,
+  });
 }
 
 function SendCodeDialog({

@@ -98,7 +98,7 @@ export function ModeSelectionScreen(): React.ReactElement {
     try {
       const reply = await underCover(
         () => {
-          const { id } = overlays.open('loading', () => <SpinnerDialog />);
+          const { id } = overlays.open('loading', () => <SpinnerDialog />, { closesOnBack: false });
           return { hide: () => void overlays.close(id) };
         },
         () => merchantApi.selectMode(mode),

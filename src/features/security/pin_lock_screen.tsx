@@ -1,5 +1,6 @@
+import { systemBack } from '@platform/systemBack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { BiometricAuthService } from '../../core/services/biometric_auth_service';
@@ -76,10 +77,10 @@ export function PinLockScreen({ onClose }: PinLockScreenProps): React.ReactEleme
     void _checkBiometricsAvailability();
 
     // The back action stays on the lock.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBack = systemBack.addListener(() => true);
     return () => {
       shown.current = false;
-      back.remove();
+      removeBack();
     };
   }, [biometricService]);
 

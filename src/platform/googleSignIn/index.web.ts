@@ -1,3 +1,6 @@
+import { systemBack } from '@platform/systemBack';
+
+import { holdFocusIn } from '../modal_layer.web';
 import type { GoogleAccount, GoogleSignInClient, GoogleSignInOptions, GoogleTokens } from './types';
 
 export type { GoogleAccount, GoogleSignInClient, GoogleSignInOptions, GoogleTokens } from './types';
@@ -41,7 +44,10 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/** The account chooser: resolves with the tapped account, or null on Cancel, Escape or a tap outside. */
+/**
+ * The account chooser: resolves with the tapped account, or null on Cancel, a tap outside or the
+ * back action (Back or Escape).
+ */
 function chooseAccount(accounts: GoogleAccount[]): Promise<GoogleAccount | null> {
   return new Promise((resolve) => {
     const backdrop = element('div', {
@@ -83,13 +89,13 @@ function chooseAccount(accounts: GoogleAccount[]): Promise<GoogleAccount | null>
       ),
     );
 
+    let release = () => {};
+    let removeBack = () => {};
     const finish = (account: GoogleAccount | null) => {
-      document.removeEventListener('keydown', onKey, true);
+      removeBack();
       backdrop.remove();
+      release();
       resolve(account);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') finish(null);
     };
 
     for (const account of accounts) {
@@ -162,9 +168,13 @@ function chooseAccount(accounts: GoogleAccount[]): Promise<GoogleAccount | null>
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) finish(null);
     });
-    document.addEventListener('keydown', onKey, true);
     backdrop.append(card);
     document.body.append(backdrop);
+    release = holdFocusIn(backdrop);
+    removeBack = systemBack.addListener(() => {
+      finish(null);
+      return true;
+    });
     card.querySelector('button')?.focus();
   });
 }

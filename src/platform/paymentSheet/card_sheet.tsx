@@ -1,3 +1,4 @@
+import { systemBack } from '@platform/systemBack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Modal, Portal, Text, TextInput } from 'react-native-paper';
@@ -69,6 +70,15 @@ export function CardSheet({
   const dismiss = () => {
     if (!processing) onDismiss();
   };
+  // The back action closes the sheet as its close button does, and does nothing while paying.
+  useEffect(
+    () =>
+      systemBack.addListener(() => {
+        if (!processing) onDismiss();
+        return true;
+      }),
+    [processing, onDismiss],
+  );
 
   return (
     <Portal>

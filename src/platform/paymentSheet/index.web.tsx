@@ -2,6 +2,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { holdFocusIn } from '../modal_layer.web';
 import { platformSettings } from '../settings';
 import type { PaymentSheetSdk } from './types';
 import { WebPaymentSheet, type SheetMount } from './web_payment_sheet';
@@ -30,9 +31,11 @@ const mountAbovePage: SheetMount = (sheet) => {
     rootTag: host,
     initialProps: { sheet },
   }) as unknown as { unmount(): void };
+  const release = holdFocusIn(host);
   return () => {
     root.unmount();
     host.remove();
+    release();
   };
 };
 

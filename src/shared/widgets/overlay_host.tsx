@@ -30,19 +30,27 @@
  *   showSnackBar({ message, action: { label, onPress } });   // stays until used or closed
  *
  * Buttons and rows close their overlay first and then run the caller's action, so whatever the
- * action opens shows over the caller's screen. Snack bars show one at a time, in order; 4 s each
- * unless `durationMs` says otherwise; one with an action times out only when `durationMs` is
- * given. `onClosed` learns whether the bar went through its action.
+ * action opens shows over the caller's screen. The system back action (in the browser, Back and
+ * Escape) closes the dialog or sheet on top as a tap outside would, unless it was opened with
+ * `closesOnBack: false`; either way nothing beneath sees it. A dialog or sheet belongs to the
+ * page shown when it opened and closes, without a result, when that page leaves the stack.
+ *
+ * Snack bars show one at a time, in order; 4 s each unless `durationMs` says otherwise; one with
+ * an action times out only when `durationMs` is given, and gives way to the next bar posted, as
+ * it would otherwise hold every later one back. `onClosed` learns whether the bar went through
+ * its action.
  *
  * Overlay contents are drawn here, outside the navigation container: give them callbacks and
  * self-updating controllers (TextFieldController), not navigation hooks or a screen's state.
  * Inside an overlay, `useOverlayClose()` closes it with a result.
  */
+import { systemBack } from '@platform/systemBack';
 import React, {
   createContext,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -50,18 +58,28 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
+import { navigationRef } from '../../core/navigation/navigation_ref';
 import { AppColors } from '../../core/theme/app_colors';
 import { log } from '../../core/utils/logger';
 import { AppIcon, type IconName } from './app_icon';
+import { useInert, useTakeFocus } from './inert';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'loading';
 export type CloseOverlay<T = unknown> = (result?: T) => void;
+
+export interface OverlayOptions {
+  /** False: the back action leaves it open (and still goes no further). True unless given. */
+  closesOnBack?: boolean;
+}
 
 interface OverlayEntry {
   id: number;
   kind: OverlayKind;
   render: (close: CloseOverlay) => ReactNode;
   finish: (result: unknown) => void;
+  closesOnBack: boolean;
+  /** The key of the page shown when it opened; none before the navigation is up. */
+  page: string | null;
 }
 
 export interface SnackBarAction {
@@ -138,6 +156,13 @@ export function setOverlayDismissBlocked(blocked: boolean): void {
   dismissBlocked = blocked;
 }
 
+/** The page on top of the root stack, which an overlay opened now belongs to. */
+function pageShown(): string | null {
+  if (!navigationRef.isReady()) return null;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key ?? null;
+}
+
 /** A dismiss handler (back action, scrim tap) that does nothing while dismissing is blocked. */
 export function guardedDismiss(close: () => void): () => void {
   return () => {
@@ -156,6 +181,17 @@ export function runOverlayAction(action: (() => unknown) | undefined): void {
   } catch (error) {
     log('Overlay action failed: ' + String(error));
   }
+}
+
+function durationOf(bar: SnackBarOptions): number {
+  return (
+    bar.durationMs ??
+    (bar.action === undefined ? defaultSnackBarDurationMs : Number.POSITIVE_INFINITY)
+  );
+}
+
+function staysUntilClosed(bar: SnackBarOptions): boolean {
+  return !Number.isFinite(durationOf(bar));
 }
 
 function notifyClosed(bars: readonly SnackBarOptions[], byAction: boolean): void {
@@ -187,6 +223,7 @@ class OverlayStore {
   open<T>(
     kind: OverlayKind,
     render: (close: CloseOverlay<T>) => ReactNode,
+    options: OverlayOptions = {},
   ): { id: number; result: Promise<T | undefined> } {
     let finish: (result: unknown) => void = () => undefined;
     const result = new Promise<T | undefined>((resolve) => {
@@ -198,6 +235,8 @@ class OverlayStore {
       kind,
       render: render as (close: CloseOverlay) => ReactNode,
       finish,
+      closesOnBack: options.closesOnBack ?? true,
+      page: pageShown(),
     };
     this.update({ entries: [...this.snapshot.entries, entry] });
     return { id, result };
@@ -216,10 +255,28 @@ class OverlayStore {
     return this.snapshot.entries.some((e) => e.id === id);
   }
 
+  /** Closes, without a result, what belongs to a page no longer on the stack. */
+  closeForGonePages(pages: ReadonlySet<string>): void {
+    const gone = this.snapshot.entries.filter((e) => e.page !== null && !pages.has(e.page));
+    if (gone.length === 0) return;
+    this.update({ entries: this.snapshot.entries.filter((e) => !gone.includes(e)) });
+    for (const entry of gone) entry.finish(undefined);
+  }
+
   showSnackBar(options: SnackBarOptions): SnackBarHandle {
     const id = this.nextId++;
     this.update({ snackBars: [...this.snapshot.snackBars, { ...options, id }] });
+    this.letStayingBarGo();
     return { close: () => this.closeSnackBar(id) };
+  }
+
+  // A bar that stays until closed would keep every later one from showing: it gives way, as if
+  // dismissed, to the next one.
+  private letStayingBarGo(): void {
+    const [current, next] = this.snapshot.snackBars;
+    if (current !== undefined && next !== undefined && staysUntilClosed(current)) {
+      this.closeSnackBar(current.id);
+    }
   }
 
   closeSnackBar(id: number, byAction = false): void {
@@ -227,6 +284,7 @@ class OverlayStore {
     if (bar === undefined) return;
     this.update({ snackBars: this.snapshot.snackBars.filter((s) => s.id !== id) });
     notifyClosed([bar], byAction);
+    this.letStayingBarGo();
   }
 
   clearSnackBars(): void {
@@ -277,25 +335,58 @@ export function useOverlayClose<T = unknown>(): CloseOverlay<T> {
   return useContext(OverlayCloseContext) as CloseOverlay<T>;
 }
 
-function OverlayItem({ entry }: { entry: OverlayEntry }): React.ReactElement {
+/**
+ * What holds one overlay inside its portal: it takes the back action for the overlay (asked
+ * before the toolkit's own handler in it, which it replaces), takes the focus when the overlay
+ * opens, and is out of reach while another overlay lies over it.
+ */
+function OverlayFrame({
+  entry,
+  onTop,
+  children,
+}: {
+  entry: OverlayEntry;
+  onTop: boolean;
+  children: ReactNode;
+}): React.ReactElement {
+  const frame = useRef<View>(null);
+  useInert(frame, !onTop);
+  useTakeFocus(frame);
+  useEffect(
+    () =>
+      systemBack.addListener(() => {
+        // Under the app lock the back action closes nothing.
+        if (!dismissBlocked && entry.closesOnBack) overlays.close(entry.id);
+        return true;
+      }),
+    [entry],
+  );
+  return (
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+function OverlayItem({ entry, onTop }: { entry: OverlayEntry; onTop: boolean }) {
   const close = useMemo<CloseOverlay>(
     () => (result) => void overlays.close(entry.id, result),
     [entry.id],
   );
   return (
     <Portal>
-      <OverlayCloseContext.Provider value={close}>
-        {entry.render(close)}
-      </OverlayCloseContext.Provider>
+      <OverlayFrame entry={entry} onTop={onTop}>
+        <OverlayCloseContext.Provider value={close}>
+          {entry.render(close)}
+        </OverlayCloseContext.Provider>
+      </OverlayFrame>
     </Portal>
   );
 }
 
 function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactElement {
   const { id, message, color, icon, action } = snackBar;
-  const durationMs =
-    snackBar.durationMs ??
-    (action === undefined ? defaultSnackBarDurationMs : Number.POSITIVE_INFINITY);
+  const durationMs = durationOf(snackBar);
   const close = () => overlays.closeSnackBar(id);
   const clearance = useSyncExternalStore(subscribeClearance, () => snackBarClearance);
 
@@ -347,6 +438,17 @@ function SnackBarView({ snackBar }: { snackBar: SnackBarEntry }): React.ReactEle
   );
 }
 
+/** Out of reach while `covered`, as everything beneath a dialog or sheet is. */
+function Covered({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useInert(layer, covered);
+  return (
+    <View ref={layer} style={styles.layer} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 function OverlayLayer(): React.ReactElement {
   const { entries, snackBars } = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
   const current = snackBars[0];
@@ -354,26 +456,41 @@ function OverlayLayer(): React.ReactElement {
     <>
       {/* Mounted first and kept, so snack bars stay under any dialog or sheet. */}
       <Portal>
-        {current !== undefined && <SnackBarView key={current.id} snackBar={current} />}
+        <Covered covered={entries.length > 0}>
+          {current !== undefined && <SnackBarView key={current.id} snackBar={current} />}
+        </Covered>
       </Portal>
-      {entries.map((entry) => (
-        <OverlayItem key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <OverlayItem key={entry.id} entry={entry} onTop={index === entries.length - 1} />
       ))}
     </>
   );
 }
 
 export function OverlayHost({ children }: { children?: ReactNode }): React.ReactElement {
+  const covered = useSyncExternalStore(
+    overlays.subscribe,
+    () => overlays.getSnapshot().entries.length > 0,
+  );
   useEffect(() => () => overlays.clear(), []);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const routes = navigationRef.getRootState()?.routes ?? [];
+        overlays.closeForGonePages(new Set(routes.map((route) => route.key)));
+      }),
+    [],
+  );
   return (
     <Portal.Host>
-      {children}
+      <Covered covered={covered}>{children}</Covered>
       <OverlayLayer />
     </Portal.Host>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   snackContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   snackText: { color: AppColors.white, flexShrink: 1 },
 });

@@ -187,4 +187,44 @@ describe('refunds from a row', () => {
       email: 'olivia@example.shop',
     });
   });
+
+  it("a second refund's outcome replaces the first one's bar, and its Send Receipt is for the second charge", async () => {
+    const coffee: TransactionRecord = {
+      ...RECORD,
+      id: 'ch_coffee',
+      amount: 450,
+      amount_refunded: 0,
+      description: 'Coffee',
+      customer_email: 'noah@example.com',
+    };
+    post.mockImplementation(async (path: string) => ({
+      data: { amount: path.startsWith('/payments/ch_tea/') ? 100 : 450 },
+      status: 200,
+      headers: {},
+    }));
+    await openRefundDialog();
+    getTransactions.mockResolvedValue([RECORD, coffee]);
+    await refundPartial('1.00');
+    expect(
+      await screen.findByText('Partial refund of AUD $1.00 initiated successfully'),
+    ).toBeTruthy();
+
+    const coffeeCard = within(await screen.findByTestId('transaction-row-ch_coffee')).getByTestId(
+      'transaction-card',
+    );
+    fireEvent(coffeeCard, 'accessibilityAction', { nativeEvent: { actionName: 'refund' } });
+    await screen.findByTestId('refund-dialog');
+    await confirm();
+
+    expect(await screen.findByText('Full refund of AUD $4.50 initiated successfully')).toBeTruthy();
+    expect(screen.queryByText('Partial refund of AUD $1.00 initiated successfully')).toBeNull();
+    fireEvent.press(screen.getByText(en.sendReceipt));
+    const field = await screen.findByTestId('send-receipt-email');
+    expect(field.props.value).toBe('noah@example.com');
+    fireEvent.press(screen.getByTestId('send-receipt-send'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenLastCalledWith('/payments/ch_coffee/receipt/email', {
+      email: 'noah@example.com',
+    });
+  });
 });

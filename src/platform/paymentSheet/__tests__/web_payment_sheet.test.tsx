@@ -4,6 +4,7 @@ import axios from 'axios';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { pressBack } from '../../../testing/android';
 import { backendFetch, startBackend, type TestBackend } from '../../../testing/backend';
 import { cardMessages } from '../card_input';
 import { StripeSheetError } from '../types';
@@ -117,12 +118,26 @@ describe('browser payment sheet against the simulated Stripe', () => {
     ]);
   });
 
-  it('closing the sheet cancels the payment as the SDK does', async () => {
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('payment-sheet-close'))],
+    ['the back action', pressBack],
+  ])('closing the sheet by %s cancels the payment as the SDK does', async (_how, closeIt) => {
     const { presented, outcome } = await openSheet();
-    fireEvent.press(screen.getByTestId('payment-sheet-close'));
+    closeIt();
     await act(() => presented);
     const error = outcome() as StripeSheetError;
     expect([error.code, error.message]).toEqual(['Canceled', 'The payment has been canceled']);
+    expect(sheetsShown).toBe(0);
+  });
+
+  it('the back action while the card is confirmed leaves the sheet to finish paying', async () => {
+    const { presented, outcome } = await openSheet(4.5);
+    typeCard('4242424242424242');
+    fireEvent.press(screen.getByTestId('payment-sheet-pay'));
+    pressBack();
+    expect(sheetsShown).toBe(1);
+    await act(() => presented);
+    expect(outcome()).toBe('completed');
   });
 
   it('an incomplete card stays in the sheet with Stripe’s message and sends nothing', async () => {

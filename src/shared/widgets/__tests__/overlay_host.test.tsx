@@ -1,9 +1,12 @@
 import './widget_test_setup';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../../../core/navigation/navigation_ref';
 import { AppColors } from '../../../core/theme/app_colors';
+import { renderStack, standIn } from '../../../testing/render_stack';
 import {
   AppBottomSheet,
   FormBottomSheet,
@@ -11,7 +14,7 @@ import {
   type OptionItem,
 } from '../bottom_sheets';
 import { ConfirmDialog, InfoDialog, LoadingDialog, type LoadingDialogHandle } from '../dialogs';
-import { hideCurrentSnackBar, overlays, showSnackBar } from '../overlay_host';
+import { hideCurrentSnackBar, overlays, showSnackBar, type SnackBarOptions } from '../overlay_host';
 import { CustomTextField, TextFieldController } from '../text_fields';
 import { renderWithHost } from './render_with_host';
 
@@ -339,6 +342,32 @@ describe('snack bars', () => {
     expect(onClosed.mock.calls).toEqual([[byAction]]);
   });
 
+  it.each<[string, SnackBarOptions]>([
+    [
+      'another that stays',
+      { message: 'Full refund done', action: { label: 'Send Receipt', onPress: () => undefined } },
+    ],
+    ['a timed one', { message: 'Receipt copied to clipboard' }],
+  ])('one that stays gives way at once to %s posted after it', (_, next) => {
+    renderWithHost(<Screen />);
+    const first = { onPress: jest.fn(), onClosed: jest.fn() };
+    act(() => {
+      showSnackBar({
+        message: 'Partial refund done',
+        action: { label: 'Send Receipt', onPress: first.onPress },
+        onClosed: first.onClosed,
+      });
+    });
+    act(() => {
+      showSnackBar(next);
+    });
+
+    expect(screen.queryByText('Partial refund done')).toBeNull();
+    expect(screen.getByText(next.message)).toBeTruthy();
+    expect(first.onClosed.mock.calls).toEqual([[false]]);
+    expect(first.onPress).not.toHaveBeenCalled();
+  });
+
   it('survives a navigation that replaces every screen', () => {
     const { rerenderScreen } = renderWithHost(<Screen name="Settings" />);
     act(() => {
@@ -350,5 +379,58 @@ describe('snack bars', () => {
 
     act(() => hideCurrentSnackBar());
     expect(screen.queryByText('Account Deletion')).toBeNull();
+  });
+});
+
+describe('an overlay and the page it opened on', () => {
+  const pages = { '/calculator': standIn('Calculator'), settings: standIn('Settings') };
+  const onSettings = { initial: [{ name: '/calculator' as const }, { name: 'settings' as const }] };
+  const toFirstPageAlone = () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/calculator' }] }));
+
+  it.each<[string, 'stay' | 'close, confirming nothing', () => void]>([
+    [
+      'leaves with a pop',
+      'close, confirming nothing',
+      () => navigationRef.dispatch(StackActions.pop()),
+    ],
+    ['leaves with a reset of the stack', 'close, confirming nothing', toFirstPageAlone],
+    [
+      'is only covered by a pushed page',
+      'stay',
+      () => navigationRef.dispatch(StackActions.push('/calculator')),
+    ],
+  ])('when its page %s, the dialog and the cover %s', async (_how, outcome, navigate) => {
+    const stays = outcome === 'stay';
+    renderStack(pages, onSettings);
+    const onConfirm = jest.fn();
+    let answer: boolean | undefined;
+    act(() => {
+      void ConfirmDialog.show('Delete Account', 'Sure?', 'Delete', onConfirm).then(
+        (r) => (answer = r),
+      );
+    });
+    let loading: LoadingDialogHandle | undefined;
+    act(() => {
+      loading = LoadingDialog.show('Deleting...');
+    });
+
+    act(navigate);
+    await settle();
+    expect(screen.queryByTestId('confirm-dialog') !== null).toBe(stays);
+    expect(loading!.isShown).toBe(stays);
+    if (stays) return;
+    expect(answer).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('one opened right after the navigation belongs to the page it opens over', async () => {
+    renderStack(pages, onSettings);
+    act(() => {
+      toFirstPageAlone();
+      void InfoDialog.showError('Session expired', 'Sign in again');
+    });
+    await settle();
+    expect(screen.getByText('Session expired')).toBeTruthy();
   });
 });

@@ -32,6 +32,7 @@ import {
 } from '../shared/widgets';
 import { resetOverlays } from '../shared/widgets/overlay_host';
 import { pressBack } from '../testing/android';
+import { epochSeconds, TEST_NOW } from '../testing/clock';
 
 // The real provider waits for a native measurement that never comes under jest.
 jest.mock(
@@ -71,7 +72,7 @@ const RECORD: TransactionRecord = {
   status: 'succeeded',
   paid: true,
   currency: 'aud',
-  created: Math.floor(Date.now() / 1000) - 60,
+  created: epochSeconds(TEST_NOW) - 60,
   description: 'Tea',
   payment_method_details: { type: 'card' },
 };
@@ -482,7 +483,7 @@ const places: Place[] = [
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: TEST_NOW });
   LanguageService.resetForTests();
   PinCodeService.resetForTests();
   PaymentProviderService.resetForTests();

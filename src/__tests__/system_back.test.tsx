@@ -33,6 +33,7 @@ import {
 import { resetOverlays } from '../shared/widgets/overlay_host';
 import { pressBack } from '../testing/android';
 import { epochSeconds, TEST_NOW } from '../testing/clock';
+import { pinDeviceLanguage } from '../testing/device_language';
 
 // The real provider waits for a native measurement that never comes under jest.
 jest.mock(
@@ -484,6 +485,8 @@ let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TEST_NOW });
+  // The locked start has no stored language: it is in the device's, read here in English.
+  pinDeviceLanguage('en-AU');
   LanguageService.resetForTests();
   PinCodeService.resetForTests();
   PaymentProviderService.resetForTests();

@@ -1,11 +1,16 @@
 // The charge preview runs on every keystroke of an amount: tax, then the
-// surcharge on the tax-inclusive amount. This measures it per amount, next to
-// parsing the same amounts from text, and against a 16 ms frame.
+// surcharge on the tax-inclusive amount, as the payment screens combine them. This
+// measures it per amount, next to parsing the same amounts from text, and against
+// a 16 ms frame.
 // Run: npx tsx bench/pricing.bench.ts
 import { captureLogs } from '../src/core/utils/logger';
-import { chargePreview } from '../src/data/models/charge_preview';
-import { SurchargeConfig, SurchargeType } from '../src/data/models/surcharge_config';
-import { TaxConfig } from '../src/data/models/tax_config';
+import { SurchargeConfig, SurchargeType, surchargeFor } from '../src/data/models/surcharge_config';
+import { calculateTax, TaxConfig } from '../src/data/models/tax_config';
+import {
+  amountToCharge,
+  previewCharge,
+  type TaxRule,
+} from '../src/features/payment/charge_amounts';
 
 const COUNT = 100_000;
 const RUNS = 7;
@@ -43,7 +48,9 @@ function measure(pass: () => number): number {
 
 const texts = amountsAsText();
 const amounts = texts.map(Number);
+// The rules as the tax and surcharge services apply them (the services need the app's stores).
 const gst = new TaxConfig();
+const taxRule: TaxRule = { calculate: (amount) => calculateTax(gst, amount) };
 const rule = (fields: Partial<ConstructorParameters<typeof SurchargeConfig>[0]>) =>
   SurchargeConfig.defaultAustralian.copyWith({ enabled: true, label: null, ...fields });
 
@@ -68,10 +75,13 @@ console.log(`pricing: tax (GST 10 %) + surcharge, ${COUNT} amounts, median of ${
 console.log(`  ${pad('parse amount text', 34)}${ns(parseNs)}`);
 for (const [name, config] of rules) {
   const logs = captureLogs();
+  const surchargeRule = {
+    calculate: (method: string, amount: number) => surchargeFor(config, method, amount, 0.45),
+  };
   const previewNs = measure(() => {
     let sum = 0;
     for (let i = 0; i < COUNT; i++) {
-      sum += chargePreview(amounts[i], gst, config, 'card', 0.45).amountToCharge;
+      sum += amountToCharge(previewCharge(amounts[i], 'card', taxRule, surchargeRule));
       if (logs.lines.length > 10_000) logs.lines.length = 0;
     }
     return sum;

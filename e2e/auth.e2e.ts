@@ -39,8 +39,10 @@ test('a wrong password shows the red message and stays on the login screen', asy
 
 test('a new merchant signs up and chooses test mode; Back never returns to the login screen', async ({
   page,
-  baseURL,
 }) => {
+  // A page before the app, so that Back has a known place to go when it leaves the app.
+  const before = `${apiUrl}/health`;
+  await page.goto(before);
   await signUp(page, freshEmail('signup'), 'Signup-Pass-1');
   await expect(page.getByText('选择您的工作模式')).toBeVisible();
   await page.getByText('进入测试模式').click();
@@ -48,13 +50,9 @@ test('a new merchant signs up and chooses test mode; Back never returns to the l
   await expect(page.getByText('已进入测试模式，7天体验期')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
-  // The reset to the shell removed the sign-in screens: Back leaves the app or stays on the shell.
+  // The reset to the shell replaced the sign-in screens' history: Back leaves the app at once.
   await page.goBack();
-  await page.waitForTimeout(500);
-  if (page.url().startsWith(baseURL!)) {
-    await expect(page).toHaveURL(/\/main$/);
-    await expect(page.getByTestId('main-navigation-screen')).toBeVisible();
-  }
+  await expect(page).toHaveURL(before);
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
 

@@ -109,10 +109,36 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+// The list sends its last scroll event this long after the scrolling stops (react-native-web's
+// scroll end), and each one closes the open panes.
+const SCROLL_END_MS = 100;
+
+/** Waits until nothing on the page has scrolled for longer than the list's scroll end. */
+async function scrollingStopped(page: Page): Promise<void> {
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        let last = performance.now();
+        const scrolled = () => {
+          last = performance.now();
+        };
+        document.addEventListener('scroll', scrolled, true);
+        const check = () => {
+          if (performance.now() - last <= quietMs) return requestAnimationFrame(check);
+          document.removeEventListener('scroll', scrolled, true);
+          resolve();
+        };
+        requestAnimationFrame(check);
+      }),
+    SCROLL_END_MS + 50,
+  );
+}
+
 /**
- * Swipes a row open and taps one of its actions once the sliding card no longer covers it. A
- * late scroll event of the list closes open panes, so the swipe is made again if the pane shut.
- * The tap goes where the action is drawn: a scroll into view would close the pane too.
+ * Swipes a row open, once its list has stopped scrolling, and taps one of its actions once the
+ * sliding card no longer covers it. A late scroll event of the list closes open panes, so the
+ * swipe is made again if the pane shut. The tap goes where the action is drawn: a scroll into
+ * view would close the pane too.
  */
 export async function tapRowAction(page: Page, row: Locator, name: string): Promise<void> {
   const action = row.getByRole('button', { name });
@@ -127,6 +153,7 @@ export async function tapRowAction(page: Page, row: Locator, name: string): Prom
       { timeout: 1_000 },
     );
   await expect(async () => {
+    await scrollingStopped(page);
     await swipeOpen(page, row);
     await expect.poll(uncovered, { timeout: 2_000 }).toBe(true);
   }).toPass({ timeout: 15_000 });

@@ -299,9 +299,8 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
   await test.step('refund part of the card payment and e-mail the receipt', async () => {
     const tab = page.getByTestId('main-page-1');
     const row = tab.getByTestId(`transaction-row-${cardCharge!.id}`);
-    // The scroll's last event must come before the swipe, as scrolling closes the panes.
+    // The swipe waits for the scroll's last event, as scrolling closes the panes.
     await row.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
     await tapRowAction(page, row, 'Refund');
 
     const dialog = page.getByTestId('refund-dialog');

@@ -42,9 +42,8 @@ test('a partial refund from a row reloads the list, and its receipt goes to the 
   const tab = page.getByTestId('main-page-1');
   const row = tab.getByTestId(`transaction-row-${charge.id}`);
   await expect(row).toBeVisible({ timeout: 15_000 });
-  // Into view first; the scroll's last event must come before the swipe, as scrolling closes panes.
+  // Into view first; the swipe waits for the scroll's last event, as scrolling closes panes.
   await row.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await tapRowAction(page, row, 'Refund');
 
   const dialog = page.getByTestId('refund-dialog');
@@ -108,7 +107,6 @@ test.describe('on a phone-sized window', () => {
     const row = page.getByTestId('main-page-1').getByTestId(`transaction-row-${charge.id}`);
     await expect(row).toBeVisible({ timeout: 15_000 });
     await row.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
     await tapRowAction(page, row, 'Refund');
     const dialog = page.getByTestId('refund-dialog');
     await dialog.getByTestId('refund-type-partial').click();

@@ -73,9 +73,15 @@ test('a new merchant goes from the first-run sheet through the simulated onboard
   // The sheet was offered once: a fresh start of the shell does not show it again.
   await page.getByTestId('stripe-connect-done').click();
   await expect(page).toHaveURL(/\/main$/);
+  // The shell decides on the offer half a second after it opens, and checks whose Stripe
+  // connection it holds after a whole one: once that check has logged, an offer would be up.
+  const connectionChecked = page.waitForEvent('console', {
+    predicate: (m) => /MainNavigation: (Stripe connection belongs|Cleared)/.test(m.text()),
+    timeout: 15_000,
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await connectionChecked;
   await expect(page.getByText('Connect Payment Provider')).toHaveCount(0);
 
   // Live mode: the card screen offers no test card, and the payment goes through.

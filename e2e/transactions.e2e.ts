@@ -49,10 +49,8 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
     .poll(async () => list.evaluate((el) => (el.scrollTo(0, 0), el.scrollTop)), { timeout: 10_000 })
     .toBe(0);
   await expect(rows.first()).toBeInViewport();
-  // Scrolling closes open panes, so the last scroll event comes before the swipe.
-  await page.waitForTimeout(500);
 
-  // Swiping a row toward the start reveals its actions.
+  // Swiping a row toward the start reveals its actions (once the scrolling has stopped).
   await tapRowAction(page, rows.first(), 'Details');
   const detailsSheet = page.getByTestId('transaction-details-sheet');
   await expect(detailsSheet).toBeVisible();

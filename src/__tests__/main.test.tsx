@@ -11,6 +11,7 @@ import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { MyApp, resolveDeviceLocale } from '../app';
 import { preferencesRaw } from '../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../platform/secureStore/index.fake';
+import { pinDeviceLanguage } from '../testing/device_language';
 
 // The real provider waits for a native measurement that never comes under jest.
 jest.mock(
@@ -26,6 +27,7 @@ async function advance(ms: number): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  pinDeviceLanguage('en-AU');
   LanguageService.resetForTests();
   PaymentProviderService.resetForTests();
 });
@@ -66,6 +68,16 @@ describe('MyApp', () => {
     preferencesRaw.values.set('selected_language', 'zh_TW');
     await startSignedIn();
     expect(screen.getByText(tabLabel('zh', 'TW'))).toBeTruthy();
+  });
+
+  it.each([
+    ['en-AU', 'en', undefined],
+    ['de-DE', 'de', undefined],
+    ['zh-Hant-TW', 'zh', 'TW'],
+  ])('without a stored language starts in the device language %s', async (tag, code, country) => {
+    pinDeviceLanguage(tag);
+    await startSignedIn();
+    expect(screen.getByText(tabLabel(code, country))).toBeTruthy();
   });
 
   it('re-renders in a new language and keeps the navigation stack', async () => {

@@ -32,6 +32,8 @@ import {
 } from '../shared/widgets';
 import { resetOverlays } from '../shared/widgets/overlay_host';
 import { pressBack } from '../testing/android';
+import { epochSeconds, TEST_NOW } from '../testing/clock';
+import { pinDeviceLanguage } from '../testing/device_language';
 
 // The real provider waits for a native measurement that never comes under jest.
 jest.mock(
@@ -71,7 +73,7 @@ const RECORD: TransactionRecord = {
   status: 'succeeded',
   paid: true,
   currency: 'aud',
-  created: Math.floor(Date.now() / 1000) - 60,
+  created: epochSeconds(TEST_NOW) - 60,
   description: 'Tea',
   payment_method_details: { type: 'card' },
 };
@@ -530,7 +532,9 @@ const places: Place[] = [
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: TEST_NOW });
+  // The locked start has no stored language: it is in the device's, read here in English.
+  pinDeviceLanguage('en-AU');
   LanguageService.resetForTests();
   PinCodeService.resetForTests();
   PaymentProviderService.resetForTests();

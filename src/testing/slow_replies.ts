@@ -15,10 +15,10 @@ const handler: http.RequestListener = (req, res) => {
     'content-type': 'application/octet-stream',
     'access-control-allow-origin': '*',
   };
+  // A timer left after the client has gone would hold the test worker open at its exit.
   const drip = (chunks: number, everyMs: number, end: boolean) => {
     let sent = 0;
     const timer = setInterval(() => {
-      if (res.destroyed) return clearInterval(timer);
       res.write(CHUNK);
       sent += 1;
       if (sent === chunks) {
@@ -26,6 +26,7 @@ const handler: http.RequestListener = (req, res) => {
         if (end) res.end();
       }
     }, everyMs);
+    res.on('close', () => clearInterval(timer));
   };
   if (req.url?.startsWith('/steady')) {
     // Two and a half time-outs long in all, but never a pause as long as one.
@@ -35,11 +36,11 @@ const handler: http.RequestListener = (req, res) => {
     res.writeHead(200, headers);
     drip(2, 50, false);
   } else if (req.url?.startsWith('/late')) {
-    setTimeout(() => {
-      if (res.destroyed) return;
+    const timer = setTimeout(() => {
       res.writeHead(200, headers);
       res.end(CHUNK);
     }, TIMEOUT_MS * 2);
+    res.on('close', () => clearTimeout(timer));
   }
 };
 

@@ -16,7 +16,6 @@ import { CurrencyFormatter } from '../../core/utils/formatters';
 import { log } from '../../core/utils/logger';
 import { toCents } from '../../core/utils/money';
 import { roundToCents } from '../../core/utils/money_rounding';
-import { amountToCharge } from '../../data/models/charge_preview';
 import { CurrencyService } from '../../data/services/currency_service';
 import { PaymentProviderService } from '../../data/services/payment_provider_service';
 import { SurchargeService, type SurchargeCalculation } from '../../data/services/surcharge_service';
@@ -24,6 +23,7 @@ import { TaxService, type TaxCalculation } from '../../data/services/tax_service
 import { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { SurchargeDisplay } from '../../shared/widgets/surcharge_display';
 import { TextFieldController } from '../../shared/widgets/text_fields';
+import { amountToCharge, previewCharge, type PreviewSnapshot } from './charge_amounts';
 
 /** The payment-method key each screen's surcharge is looked up with. */
 export type PaymentMethodKey = 'card' | 'link' | 'qr' | 'email';
@@ -71,12 +71,6 @@ export const cardAmountTexts: AmountValidationTexts = {
 export function validateAmount(text: string, texts: AmountValidationTexts): string | null {
   if (text === '') return texts.required;
   return chargeableAmount(text) === null ? texts.invalid : null;
-}
-
-/** Tax and surcharge of one typed amount; both present or both absent. */
-export interface PreviewSnapshot {
-  taxCalculation: TaxCalculation;
-  surchargeCalculation: SurchargeCalculation;
 }
 
 type Listener = () => void;
@@ -148,12 +142,7 @@ export class ChargePreview {
    * surcharge total when a surcharge applies, else the amount with tax.
    */
   get _totalAmount(): number {
-    const snapshot = this.snapshot;
-    const amount =
-      snapshot === null
-        ? this._baseAmount
-        : amountToCharge(snapshot.taxCalculation, snapshot.surchargeCalculation);
-    return roundToCents(amount);
+    return this.snapshot === null ? roundToCents(this._baseAmount) : amountToCharge(this.snapshot);
   }
 
   _updateSurcharge = (): void => {
@@ -162,12 +151,12 @@ export class ChargePreview {
       if (this.snapshot === null) return;
       this.snapshot = null;
     } else {
-      const taxCalculation = TaxService.getInstance().calculate(amount);
-      const surchargeCalculation = SurchargeService.instance.calculate(
+      this.snapshot = previewCharge(
+        amount,
         this.methodKey,
-        taxCalculation.totalAmount,
+        TaxService.getInstance(),
+        SurchargeService.instance,
       );
-      this.snapshot = { taxCalculation, surchargeCalculation };
     }
     for (const listener of [...this.listeners]) listener();
   };

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { notificationsOf, seedNotifications } from '../../../../server/src/data/notifications';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
 import { failure as rejection, setUpBackend } from '../../../testing/backend';
@@ -320,6 +321,15 @@ describe('MerchantsApiService', () => {
 });
 
 describe('NotificationApiService', () => {
+  // Each test starts from the demo merchant's seeded notifications: one test marks them read and
+  // deletes one, and others of the file add more.
+  beforeEach(() => {
+    const { state, settings } = backend.app;
+    const demo = state.merchantByEmail(settings.demoEmail)!;
+    notificationsOf(state, demo.id).length = 0;
+    seedNotifications(state, demo.id, new Date());
+  });
+
   it('lists without a query unless unread only is asked', async () => {
     const s = new NotificationApiService(api());
     const all = await s.getNotifications({ unreadOnly: false });

@@ -357,28 +357,37 @@ describe('loginWithGoogle', () => {
 
 describe('password reset', () => {
   it('requests a code for the lower-cased address and sets the new password with it', async () => {
+    // A merchant of the test's own: the demo password stays what the other tests sign in with.
+    const email = 'reset.me@tovrano.test';
+    const created = await axios.post<{ merchant: { id: string } }>(
+      `${backend.baseUrl}/auth/register`,
+      { email, password: 'Original-Pass-1', businessName: 'Reset Cafe' },
+    );
+    backend.clear();
     const auth = service();
-    await auth.requestPasswordReset('  Demo@Tovrano.Test ');
-    expect(backend.requests()[0].body).toEqual({ email: DEMO_EMAIL });
+    await auth.requestPasswordReset('  Reset.Me@Tovrano.Test ');
+    expect(backend.requests()[0].body).toEqual({ email });
     const { data } = await axios.get<{ code: string }>(
-      `${backend.baseUrl}/dev/reset-codes?email=${DEMO_EMAIL}`,
+      `${backend.baseUrl}/dev/reset-codes?email=${email}`,
     );
 
     // The reset is sent for the same lower-cased address.
-    await auth.resetPassword(' Demo@Tovrano.Test', data.code, 'Fresh-Pass-1');
+    await auth.resetPassword(' Reset.Me@Tovrano.Test', data.code, 'Fresh-Pass-1');
     expect(backend.requests().at(-1)?.body).toEqual({
-      email: DEMO_EMAIL,
+      email,
       code: data.code,
       newPassword: 'Fresh-Pass-1',
     });
-    await expect(service().login(DEMO_EMAIL, 'Fresh-Pass-1')).resolves.toBeDefined();
-
-    // Put the demo password back for the other tests.
-    await auth.requestPasswordReset(DEMO_EMAIL);
-    const again = await axios.get<{ code: string }>(
-      `${backend.baseUrl}/dev/reset-codes?email=${DEMO_EMAIL}`,
-    );
-    await auth.resetPassword(DEMO_EMAIL, again.data.code, DEMO_PASSWORD);
+    const reply = await service().login(email, 'Fresh-Pass-1');
+    expect(reply).toMatchObject({ merchant: { id: created.data.merchant.id, email } });
+    expect(fakeSecure.values.get('auth_token')).toBe(reply.access_token);
+    // The stored session is the new merchant's.
+    const profile = await axios.get<{ email: string }>(`${backend.baseUrl}/merchants/profile`, {
+      headers: { Authorization: `Bearer ${String(reply.access_token)}` },
+    });
+    expect(profile.data.email).toBe(email);
+    const old = await failure(service().login(email, 'Original-Pass-1'));
+    expect(old.type).toBe(AuthErrorType.invalidCredentials);
   });
 
   it('a 400 for a Google-only account carries the backend message; a 404 the text form', async () => {

@@ -47,6 +47,20 @@ async function devicesOf(email: string): Promise<number> {
   return res.data.devices;
 }
 
+let merchants = 0;
+
+/** A merchant of the test's own, so a count of its devices sees no other test's uploads. */
+async function newMerchant(): Promise<{ email: string; token: string }> {
+  merchants += 1;
+  const email = `push-${merchants}@tovrano.test`;
+  const res = await axios.post<{ access_token: string }>(`${backend.baseUrl}/auth/register`, {
+    email,
+    password: 'Another-Pass-1',
+    businessName: `Shop ${merchants}`,
+  });
+  return { email, token: res.data.access_token };
+}
+
 /** Waits until every started step has finished (the refresh upload is not awaited). */
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
@@ -58,11 +72,12 @@ describe('PushNotificationService', () => {
     expect(pending()).toBe('device-token-1');
     expect(uploads()).toEqual([]);
 
-    fakeSecure.values.set('auth_token', await backend.demoToken());
+    const merchant = await newMerchant();
+    fakeSecure.values.set('auth_token', merchant.token);
     await service().sendPendingFcmToken();
     expect(uploads()).toEqual([{ fcmToken: 'device-token-1' }]);
     expect(pending()).toBeUndefined();
-    expect(await devicesOf(backend.app.settings.demoEmail)).toBe(1);
+    expect(await devicesOf(merchant.email)).toBe(1);
   });
 
   it('replaces a waiting token with a refreshed one and uploads only that', async () => {
@@ -97,13 +112,8 @@ describe('PushNotificationService', () => {
     expect(pending()).toBeUndefined();
     const demoDevices = await devicesOf(backend.app.settings.demoEmail);
 
-    const email = `push-${Date.now()}@tovrano.test`;
-    const other = await axios.post<{ access_token: string }>(`${backend.baseUrl}/auth/register`, {
-      email,
-      password: 'Another-Pass-1',
-      businessName: 'Second Shop',
-    });
-    fakeSecure.values.set('auth_token', other.data.access_token);
+    const other = await newMerchant();
+    fakeSecure.values.set('auth_token', other.token);
     const unregister = uploadPushTokenAfterSignIn();
     await notifySignedIn();
     unregister();
@@ -112,7 +122,7 @@ describe('PushNotificationService', () => {
       { fcmToken: 'device-token-shared' },
       { fcmToken: 'device-token-shared' },
     ]);
-    expect(await devicesOf(email)).toBe(1);
+    expect(await devicesOf(other.email)).toBe(1);
     expect(await devicesOf(backend.app.settings.demoEmail)).toBe(demoDevices - 1);
   });
 

@@ -95,18 +95,22 @@ describe('the CSV of given records', () => {
     ]);
   });
 
+  // The cell as written, then as a reader takes it back. A reader that ends lines at a bare
+  // carriage return would split an unquoted one into two rows, so it is quoted like a line feed.
   it.each([
-    ['=1+1', "'=1+1"],
-    ['+1', "'+1"],
-    ['-1', "'-1"],
-    ['@SUM(A1)', "'@SUM(A1)"],
-    ['\tTab', "'\tTab"],
-    ['\rCR', "'\rCR"],
-    ['Tea = good', 'Tea = good'],
-  ])('keeps %j from becoming a formula', (description, cell) => {
-    const [, row] = Papa.parse<string[]>(
-      transactionsCsv([{ description } as TransactionRecord]),
-    ).data;
+    ['=1+1', "'=1+1", "'=1+1"],
+    ['+1', "'+1", "'+1"],
+    ['-1', "'-1", "'-1"],
+    ['@SUM(A1)', "'@SUM(A1)", "'@SUM(A1)"],
+    ['\tTab', "'\tTab", "'\tTab"],
+    ['\rCR', `"'\rCR"`, "'\rCR"],
+    ['Tea\rCake', '"Tea\rCake"', 'Tea\rCake'],
+    ['Tea\r\nCake', '"Tea\r\nCake"', 'Tea\r\nCake'],
+    ['Tea = good', 'Tea = good', 'Tea = good'],
+  ])('keeps %j from becoming a formula or a line break: %j', (description, raw, cell) => {
+    const text = transactionsCsv([{ description } as TransactionRecord]);
+    expect(text).toBe(`${CSV_HEADER}\n1970-01-01 10:00:00,,${raw},,0.00,AUD,unknown,card\n`);
+    const [, row] = Papa.parse<string[]>(text).data;
     expect(row[2]).toBe(cell);
   });
 
@@ -124,16 +128,18 @@ describe('the CSV of given records', () => {
     ).toBe(text);
   });
 
-  it('quotes any text column holding a comma, and starts without a byte-order mark', () => {
-    const text = transactionsCsv([{ id: 'ch,9', status: 'a"b', currency: 'x\ny' }]);
+  it('quotes any text column holding a comma or a line break, and starts without a byte-order mark', () => {
+    const text = transactionsCsv([
+      { id: 'ch,9', customer_name: 'Mia\rBrown', status: 'a"b', currency: 'x\ny' },
+    ]);
     expect(text.startsWith('Date,')).toBe(true);
-    expect(text.split('\n')[1]).toBe('1970-01-01 10:00:00,"ch,9",Payment,,0.00,"X');
+    expect(text.split('\n')[1]).toBe('1970-01-01 10:00:00,"ch,9",Payment,"Mia\rBrown",0.00,"X');
     const [, row] = Papa.parse<string[]>(text).data;
     expect(row).toEqual([
       '1970-01-01 10:00:00',
       'ch,9',
       'Payment',
-      '',
+      'Mia\rBrown',
       '0.00',
       'X\nY',
       'a"b',

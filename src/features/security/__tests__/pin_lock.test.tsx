@@ -10,6 +10,7 @@ import { MyApp } from '../../../app';
 import { biometricsFake } from '../../../platform/biometrics/index.fake';
 import { preferencesRaw } from '../../../platform/preferences/index.fake';
 import { secureStore as fakeSecure } from '../../../platform/secureStore/index.fake';
+import { pinDeviceLanguage } from '../../../testing/device_language';
 import { _formatRemaining } from '../pin_lock_screen';
 
 jest.mock('../../../core/theme/root_theme', () => ({
@@ -60,6 +61,8 @@ async function startApp(options: { pin?: boolean; session?: boolean } = {}): Pro
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The app starts without a stored language: in the device's, which the checks read in English.
+  pinDeviceLanguage('en-AU');
   LanguageService.resetForTests();
   PinCodeService.resetForTests();
 });

@@ -9,10 +9,11 @@ import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { epochSeconds, pinClock, TEST_NOW } from '../../../testing/clock';
 import { exportWindow } from '../export_flow';
 import { TransactionsScreen } from '../transactions_screen';
 
-const now = Math.floor(Date.now() / 1000);
+const now = epochSeconds(TEST_NOW);
 const RECORDS: TransactionRecord[] = [
   {
     id: 'ch_a',
@@ -41,6 +42,7 @@ const SAVED = {
 let exportSpy: jest.SpyInstance;
 
 beforeEach(() => {
+  pinClock();
   PaymentProviderService.resetForTests();
   shareSheet.reset();
   jest.spyOn(PaymentApiService.prototype, 'getTransactions').mockResolvedValue(RECORDS);
@@ -49,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => resetOverlays());
+  jest.useRealTimers();
 });
 
 async function exportAs(format: string) {

@@ -7,6 +7,7 @@ import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { epochSeconds, pinClock, TEST_NOW } from '../../../testing/clock';
 import { renderApp } from '../../../testing/render_app';
 import { validateRefundAmount } from '../refund_flow';
 import { TransactionsScreen } from '../transactions_screen';
@@ -21,7 +22,7 @@ const RECORD: TransactionRecord = {
   status: 'succeeded',
   paid: true,
   currency: 'aud',
-  created: Math.floor(Date.now() / 1000) - 60,
+  created: epochSeconds(TEST_NOW) - 60,
   description: 'Tea',
   customer_email: 'olivia@example.com',
   payment_method_details: { type: 'card' },
@@ -31,6 +32,7 @@ let getTransactions: jest.SpyInstance;
 let post: jest.SpyInstance;
 
 beforeEach(() => {
+  pinClock();
   PaymentProviderService.resetForTests();
   getTransactions = jest
     .spyOn(PaymentApiService.prototype, 'getTransactions')
@@ -40,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => resetOverlays());
+  jest.useRealTimers();
 });
 
 function replyWith(data: unknown) {

@@ -12,6 +12,7 @@ import { PaymentProviderService } from '../../../data/services/payment_provider_
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { shareSheet } from '../../../platform/share/index.fake';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { epochSeconds, pinClock, TEST_NOW } from '../../../testing/clock';
 import { showTransactionDetails } from '../transaction_details';
 import { TransactionsScreen } from '../transactions_screen';
 
@@ -26,7 +27,7 @@ function charge(id: string, changes: Record<string, unknown> = {}): TransactionR
     status: 'succeeded',
     paid: true,
     currency: 'aud',
-    created: Math.floor(Date.now() / 1000) - 60,
+    created: epochSeconds(TEST_NOW) - 60,
     description: 'Flat white',
     ...changes,
   };
@@ -35,6 +36,7 @@ function charge(id: string, changes: Record<string, unknown> = {}): TransactionR
 let push: jest.SpyInstance;
 
 beforeEach(() => {
+  pinClock();
   PaymentProviderService.resetForTests();
   shareSheet.reset();
   push = jest.spyOn(AppRouter, 'push').mockImplementation(() => undefined);
@@ -42,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => resetOverlays());
+  jest.useRealTimers();
 });
 
 async function showRow(record: TransactionRecord, action: string) {

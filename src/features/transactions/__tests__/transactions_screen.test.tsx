@@ -10,11 +10,12 @@ import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
+import { epochSeconds, pinClock, TEST_NOW } from '../../../testing/clock';
 import { formatDayHeading } from '../transaction_rules';
 import { TransactionsScreen } from '../transactions_screen';
 
 const en = new AppLocalizationsEn();
-const nowSec = () => Math.floor(Date.now() / 1000);
+const NOW = epochSeconds(TEST_NOW);
 
 function charge(id: string, changes: Record<string, unknown> = {}): TransactionRecord {
   return {
@@ -25,7 +26,7 @@ function charge(id: string, changes: Record<string, unknown> = {}): TransactionR
     status: 'succeeded',
     paid: true,
     currency: 'aud',
-    created: nowSec() - 60,
+    created: NOW - 60,
     description: `Order ${id}`,
     customer_name: null,
     payment_method_details: { type: 'card' },
@@ -35,7 +36,7 @@ function charge(id: string, changes: Record<string, unknown> = {}): TransactionR
 
 const RECORDS = [
   charge('ch_flat', { description: 'Flat white', amount: 450, customer_name: 'Olivia Smith' }),
-  charge('ch_cater', { description: 'Catering', amount: 25000, created: nowSec() - 3 * 86400 }),
+  charge('ch_cater', { description: 'Catering', amount: 25000, created: NOW - 3 * 86400 }),
   charge('ch_failed', { status: 'failed', paid: false, amount: 990 }),
   charge('ch_partial', { amount: 1000, amount_refunded: 400 }),
   charge('ch_full', { amount: 1000, amount_refunded: 1000, refunded: true }),
@@ -45,6 +46,7 @@ const RECORDS = [
 let getTransactions: jest.SpyInstance;
 
 beforeEach(() => {
+  pinClock();
   PaymentProviderService.resetForTests();
   getTransactions = jest
     .spyOn(PaymentApiService.prototype, 'getTransactions')
@@ -53,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   getTransactions.mockRestore();
   act(() => resetOverlays());
+  jest.useRealTimers();
 });
 
 async function openScreen() {
@@ -104,6 +107,31 @@ describe('TransactionsScreen', () => {
     expect(
       within(screen.getByTestId('transaction-row-ch_flat')).getByText('Olivia Smith'),
     ).toBeTruthy();
+  });
+
+  // A record is under the local day it was made on, whatever the hour the list is read at.
+  it.each([
+    ['at noon, one of a minute before', en.todayHeading, TEST_NOW, new Date(2026, 5, 17, 11, 59)],
+    [
+      'at 00:00:30, one of 23:59:30',
+      en.yesterday,
+      new Date(2026, 5, 17, 0, 0, 30),
+      new Date(2026, 5, 16, 23, 59, 30),
+    ],
+    [
+      'at 00:00:30 on the 1st, one of 23:59:30 the day before',
+      'Jun 30, 2026',
+      new Date(2026, 6, 1, 0, 0, 30),
+      new Date(2026, 5, 30, 23, 59, 30),
+    ],
+  ])('lists, %s, under %j', async (_name, heading, now, created) => {
+    pinClock(now);
+    getTransactions.mockResolvedValue([charge('ch_late', { created: epochSeconds(created) })]);
+    await openScreen();
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    // The Today chip keeps it only on the day it was made.
+    fireEvent.press(screen.getByTestId('period-today'));
+    expect(shownIds()).toEqual(heading === en.todayHeading ? ['ch_late'] : []);
   });
 
   it('offers Refund among the row actions only for a refundable record; a tap opens the details', async () => {

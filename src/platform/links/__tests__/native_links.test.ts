@@ -9,7 +9,8 @@ const linking = jest.mocked(Linking);
 beforeAll(() =>
   configurePlatform({ apiBaseUrl: 'https://api.placeholder.invalid', developmentBuild: false }),
 );
-beforeEach(() => jest.clearAllMocks());
+// Reset, not cleared: a device answer a row queued but never used must not reach the next row.
+beforeEach(() => jest.resetAllMocks());
 
 describe('native links', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A fault the tests switch on for requests whose path starts with `path`. */
 export interface Fault {
@@ -30,7 +30,18 @@ const RECORD_BYTES = 16 * 1024;
 const RECORD_PATH = 200;
 const recordSize = (r: RecordedRequest) => r.method.length + r.path.length + 16;
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Waits `ms`, or until the client has gone, so no delay outlives its request. */
+function delayWhileConnected(ms: number, reply: FastifyReply): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      reply.raw.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    reply.raw.once('close', done);
+  });
+}
 
 function dropPath(value: unknown, dotted: string): void {
   const keys = dotted.split('.');
@@ -90,7 +101,7 @@ export class Faults {
       if (path.startsWith('/__test/') || request.method === 'OPTIONS') return;
       const fault = this.take(request.method, path);
       request.fault = fault;
-      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.delayMs) await delayWhileConnected(fault.delayMs, reply);
       if (fault?.status) {
         reply
           .code(fault.status)

@@ -239,3 +239,24 @@ describe('the request record', () => {
     expect(list.at(-1)).toEqual({ method: 'GET', path: '/health', status: 200, bodySize: 0 });
   });
 });
+
+describe('a delayed reply', () => {
+  let app: TestBackend;
+  beforeAll(async () => {
+    app = await startBackend({ config: { seedCharges: 0 } });
+  });
+  afterAll(() => app.close());
+
+  const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
+
+  it('stops waiting when its client has gone, leaving no timer behind', async () => {
+    const before = timers().length;
+    app.fault({ path: '/health', delayMs: 60_000 });
+    await expect(axios.get(`${app.baseUrl}/health`, { timeout: 100 })).rejects.toThrow(/timeout/);
+    // The server sees the socket close a moment after the client drops it.
+    for (let i = 0; i < 50 && timers().length > before; i++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(timers().length).toBe(before);
+  });
+});

@@ -165,6 +165,8 @@ test('a notification is read, deleted, brought back with Undo, then deleted for 
 
   await swipe();
   await expect(page.getByText('Notification deleted')).toBeVisible();
-  await expect(page.getByText('Notification deleted')).toHaveCount(0, { timeout: 10_000 });
+  // The bar stays until it is closed; closing it without Undo sends the delete.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Notification deleted')).toHaveCount(0);
   await expect.poll(mine).toBeUndefined();
 });

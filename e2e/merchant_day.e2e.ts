@@ -441,7 +441,9 @@ test('a merchant signs up, takes payments, reviews them, secures the app and sig
     await page.mouse.up();
     await expect(row).toHaveCount(0);
     await expect(page.getByText('Notification deleted')).toBeVisible();
-    await expect(page.getByText('Notification deleted')).toHaveCount(0, { timeout: 10_000 });
+    // The bar stays until it is closed; closing it without Undo sends the delete.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Notification deleted')).toHaveCount(0);
     await expect.poll(mine).toBeUndefined();
     await page.goBack();
     await expect(page).toHaveURL(/\/main$/);

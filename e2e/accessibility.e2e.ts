@@ -1,31 +1,14 @@
 // Every main screen as a screen reader meets it: the WCAG 2.0 and 2.1 A and AA rules of axe-core,
 // run on the screen once it has drawn, with no violation allowed.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { apiUrl, demoSession, freshEmail, payWithCard, storeSession } from './fixtures';
+import { apiUrl, freshEmail, payWithCard, storeSession, withDemoSession } from './fixtures';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 // The demo merchant signs in once per worker; each screen then starts with one page load.
-const test = base.extend<{ signedInPage: Page }, { signedIn: BrowserContext }>({
-  signedIn: [
-    async ({ browser }, provide, worker) => {
-      const context = await browser.newContext({ baseURL: worker.project.use.baseURL });
-      const page = await context.newPage();
-      await storeSession(page, await demoSession(page.request));
-      await page.close();
-      await provide(context);
-      await context.close();
-    },
-    { scope: 'worker' },
-  ],
-  signedInPage: async ({ signedIn }, provide) => {
-    const page = await signedIn.newPage();
-    await provide(page);
-    await page.close();
-  },
-});
+const test = withDemoSession();
 
 /** Waits until no spinner is shown: what the screen loads has been drawn. */
 async function loaded(page: Page): Promise<void> {

@@ -50,7 +50,14 @@ test('a new merchant signs up and chooses test mode; Back never returns to the l
   await expect(page.getByText('已进入测试模式，7天体验期')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
-  // The reset to the shell replaced the sign-in screens' history: Back leaves the app at once.
+  // A new merchant is offered the payment set-up once; Back closes that sheet first.
+  const offer = page.getByTestId('bottom-sheet');
+  await expect(offer).toBeVisible();
+  await page.goBack();
+  await expect(offer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main$/);
+
+  // The reset to the shell replaced the sign-in screens' history: the next Back leaves the app.
   await page.goBack();
   await expect(page).toHaveURL(before);
   await expect(page.getByTestId('login-submit')).toHaveCount(0);

@@ -1,12 +1,6 @@
 // The browser's Back is the system back action: it closes the dialog, sheet or card sheet on top
 // as a tap outside would, and the page beneath stays; Escape does the same.
-import {
-  expect,
-  test as base,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   apiUrl,
@@ -18,6 +12,7 @@ import {
   openLogin,
   signIn,
   storeSession,
+  withDemoSession,
 } from './fixtures';
 
 declare global {
@@ -30,24 +25,7 @@ declare global {
 const viewport = { width: 412, height: 915 };
 
 // The demo merchant signs in once per worker; each place then starts with one page load.
-const test = base.extend<{ signedInPage: Page }, { signedIn: BrowserContext }>({
-  signedIn: [
-    async ({ browser }, provide, worker) => {
-      const context = await browser.newContext({ baseURL: worker.project.use.baseURL, viewport });
-      const page = await context.newPage();
-      await storeSession(page, await demoSession(page.request));
-      await page.close();
-      await provide(context);
-      await context.close();
-    },
-    { scope: 'worker' },
-  ],
-  signedInPage: async ({ signedIn }, provide) => {
-    const page = await signedIn.newPage();
-    await provide(page);
-    await page.close();
-  },
-});
+const test = withDemoSession(viewport);
 
 test.use({ viewport });
 test.describe.configure({ mode: 'parallel' });

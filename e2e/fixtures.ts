@@ -4,7 +4,14 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
 export const demoEmail = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
@@ -206,4 +213,32 @@ export async function signInOnTestAccount(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(demoPassword);
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+}
+
+/**
+ * A test whose pages share one signed-in demo session per worker, so each case starts with one
+ * page load instead of a sign-in.
+ */
+export function withDemoSession(viewport?: { width: number; height: number }) {
+  return base.extend<{ signedInPage: Page }, { signedIn: BrowserContext }>({
+    signedIn: [
+      async ({ browser }, provide, worker) => {
+        const context = await browser.newContext({
+          baseURL: worker.project.use.baseURL,
+          ...(viewport === undefined ? {} : { viewport }),
+        });
+        const page = await context.newPage();
+        await storeSession(page, await demoSession(page.request));
+        await page.close();
+        await provide(context);
+        await context.close();
+      },
+      { scope: 'worker' },
+    ],
+    signedInPage: async ({ signedIn }, provide) => {
+      const page = await signedIn.newPage();
+      await provide(page);
+      await page.close();
+    },
+  });
 }

@@ -1,38 +1,15 @@
 // The keyboard's way through the app: Tab reaches only what is shown, and a dialog or sheet keeps
 // the focus inside it while it is open.
-import {
-  expect,
-  test as base,
-  type BrowserContext,
-  type ElementHandle,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { expect, type ElementHandle, type Locator, type Page } from '@playwright/test';
 
-import { demoSession, openLogin, storeSession } from './fixtures';
+import { openLogin, withDemoSession } from './fixtures';
 
-// The demo merchant signs in once per worker; each case then starts with one page load.
-const test = base.extend<{ signedInPage: Page }, { signedIn: BrowserContext }>({
-  signedIn: [
-    async ({ browser }, provide, worker) => {
-      const context = await browser.newContext({
-        baseURL: worker.project.use.baseURL,
-        viewport: { width: 412, height: 915 },
-      });
-      const page = await context.newPage();
-      await storeSession(page, await demoSession(page.request));
-      await page.close();
-      await provide(context);
-      await context.close();
-    },
-    { scope: 'worker' },
-  ],
-  signedInPage: async ({ signedIn }, provide) => {
-    const page = await signedIn.newPage();
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
-    await provide(page);
-    await page.close();
+// The demo merchant signs in once per worker; each case then starts on the shell.
+const test = withDemoSession({ width: 412, height: 915 }).extend({
+  signedInPage: async ({ signedInPage }, provide) => {
+    await signedInPage.goto('/');
+    await expect(signedInPage).toHaveURL(/\/main$/, { timeout: 15_000 });
+    await provide(signedInPage);
   },
 });
 

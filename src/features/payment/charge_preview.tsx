@@ -5,8 +5,8 @@
 // Typing must stay cheap: the amount lives in a TextFieldController and the
 // previews in a small store, so a keystroke redraws only the amount field and the
 // preview rows, never the screen around them.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useMounted } from '../../core/navigation/use_still_shown';
@@ -280,7 +280,9 @@ export interface ChargePreviewRowsProps {
 
 /**
  * The rows under the amount field: the tax row whenever there is a valid
- * amount, and the surcharge summary when a surcharge applies.
+ * amount, and the surcharge summary when a surcharge applies. Each row is
+ * memoised on the texts it shows, so a keystroke redraws only the rows whose
+ * figures it changed.
  */
 export function ChargePreviewRows({
   preview,
@@ -291,14 +293,10 @@ export function ChargePreviewRows({
   const { taxCalculation, surchargeCalculation } = snapshot;
   return (
     <View style={styles.rows} testID="charge-preview">
-      <View style={styles.taxRow} testID="charge-preview-tax">
-        <Text variant="bodyMedium" style={styles.taxLabel}>
-          {`${taxCalculation.taxName}:`}
-        </Text>
-        <Text variant="bodyMedium" style={styles.taxValue}>
-          {`${currencySymbol}${taxCalculation.taxAmount.toFixed(2)}`}
-        </Text>
-      </View>
+      <TaxRow
+        label={`${taxCalculation.taxName}:`}
+        value={`${currencySymbol}${taxCalculation.taxAmount.toFixed(2)}`}
+      />
       {surchargeCalculation.surchargeAmount > 0 ? (
         <SurchargeDisplay calculation={surchargeCalculation} currencySymbol={currencySymbol} />
       ) : null}
@@ -306,6 +304,24 @@ export function ChargePreviewRows({
   );
 }
 ChargePreviewRows.displayName = 'ChargePreviewRows';
+
+const TaxRow = memo(function TaxRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.taxRow} testID="charge-preview-tax">
+      <RowText style={styles.taxLabel} text={label} />
+      <RowText style={styles.taxValue} text={value} />
+    </View>
+  );
+});
+
+// Each text of a row on its own: a new amount redraws the tax figure, not the tax's name.
+const RowText = memo(function RowText({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <Text variant="bodyMedium" style={style}>
+      {text}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   rows: { gap: 12, marginTop: 12 },

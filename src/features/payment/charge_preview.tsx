@@ -5,7 +5,7 @@
 // Typing must stay cheap: the amount lives in a TextFieldController and the
 // previews in a small store, so a keystroke redraws only the amount field and the
 // preview rows, never the screen around them.
-import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { memo, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -89,10 +89,12 @@ export class AmountForm {
   constructor(
     private readonly controller: TextFieldController,
     private readonly texts: AmountValidationTexts,
+    private readonly beforeValidate: () => void = () => undefined,
   ) {}
 
   /** Runs the validator; true when the amount may be charged. */
   validate(): boolean {
+    this.beforeValidate();
     const error = validateAmount(this.controller.text, this.texts);
     if (error !== this._error) {
       this._error = error;
@@ -120,14 +122,16 @@ export class ChargePreview {
   readonly _amountController = new TextFieldController();
   readonly _formKey: AmountForm;
   private snapshot: PreviewSnapshot | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Set<PreviewListener>();
   private removeListener: (() => void) | null = null;
 
   constructor(
     readonly methodKey: PaymentMethodKey,
     texts: AmountValidationTexts,
   ) {
-    this._formKey = new AmountForm(this._amountController, texts);
+    // Every action validates the form before it takes the amount to charge: the rows on
+    // screen catch up with the amount then, so what they show is what is charged.
+    this._formKey = new AmountForm(this._amountController, texts, () => this.notify(true));
   }
 
   get _taxCalculation(): TaxCalculation | null {
@@ -169,8 +173,12 @@ export class ChargePreview {
       );
       this.snapshot = { taxCalculation, surchargeCalculation };
     }
-    for (const listener of [...this.listeners]) listener();
+    this.notify(false);
   };
+
+  private notify(now: boolean): void {
+    for (const listener of [...this.listeners]) listener(now);
+  }
 
   /** Starts following the amount field. */
   attach(): void {
@@ -182,13 +190,16 @@ export class ChargePreview {
     this.removeListener = null;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
+  /** `now` is true when what is shown must catch up at once: an amount is about to be charged. */
+  subscribe = (listener: PreviewListener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
   getSnapshot = (): PreviewSnapshot | null => this.snapshot;
 }
+
+type PreviewListener = (now: boolean) => void;
 
 /** Starts a load the screen does not wait for; a failure is logged, never left unhandled. */
 function startWithoutWaiting(load: () => Promise<unknown>, what: string): void {
@@ -263,9 +274,24 @@ export function useChargePreview(
   };
 }
 
-/** The current previews of a screen, redrawn on every change of the amount. */
-export function usePreviewSnapshot(preview: ChargePreview): PreviewSnapshot | null {
-  return useSyncExternalStore(preview.subscribe, preview.getSnapshot);
+/**
+ * The previews as the rows show them. They follow the amount in a transition, so a keystroke
+ * paints the field first and the rows right after; before an amount is charged they catch up
+ * in the same update as the action (see `ChargePreview`).
+ */
+function useShownSnapshot(preview: ChargePreview): PreviewSnapshot | null {
+  const [shown, setShown] = useState(preview.getSnapshot);
+  useEffect(() => {
+    const follow = (now: boolean) => {
+      const latest = preview.getSnapshot();
+      if (now) setShown(latest);
+      else startTransition(() => setShown(latest));
+    };
+    // What changed between the first drawing and this subscription.
+    follow(false);
+    return preview.subscribe(follow);
+  }, [preview]);
+  return shown;
 }
 
 /** The amount field's validation message, redrawn when the form is validated. */
@@ -288,7 +314,7 @@ export function ChargePreviewRows({
   preview,
   currencySymbol,
 }: ChargePreviewRowsProps): React.ReactElement | null {
-  const snapshot = usePreviewSnapshot(preview);
+  const snapshot = useShownSnapshot(preview);
   if (snapshot === null) return null;
   const { taxCalculation, surchargeCalculation } = snapshot;
   return (
@@ -305,6 +331,7 @@ export function ChargePreviewRows({
 }
 ChargePreviewRows.displayName = 'ChargePreviewRows';
 
+// Named for the benchmark that counts what a keystroke draws (a build shortens function names).
 const TaxRow = memo(function TaxRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.taxRow} testID="charge-preview-tax">
@@ -313,6 +340,8 @@ const TaxRow = memo(function TaxRow({ label, value }: { label: string; value: st
     </View>
   );
 });
+
+TaxRow.displayName = 'TaxRow';
 
 // Each text of a row on its own: a new amount redraws the tax figure, not the tax's name.
 const RowText = memo(function RowText({ text, style }: { text: string; style: TextStyle }) {

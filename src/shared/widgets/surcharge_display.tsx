@@ -40,6 +40,8 @@ const DetailRow = memo(function DetailRow({ label, value, tone, testID }: Detail
   );
 });
 
+DetailRow.displayName = 'DetailRow';
+
 const Headline = memo(function Headline({
   label,
   surcharge,
@@ -59,6 +61,8 @@ const Headline = memo(function Headline({
     </View>
   );
 });
+
+Headline.displayName = 'Headline';
 
 const Divided = memo(function Divided() {
   return <Divider style={styles.divider} />;

@@ -179,10 +179,16 @@ async function main(): Promise<void> {
         ? 'amount keystrokes draw nothing outside the amount field and the preview rows: ok'
         : `amount keystrokes also draw: ${[...outsideNames].join(', ')}: OVER`,
     );
+    // A row whose text changed was drawn: fewer rows seen drawn means the rows are not named.
+    const rowsVerdict =
+      rows.drawn < rows.changed
+        ? 'cannot tell (the rows drawn are not named in this build)'
+        : rows.extra.length === 0
+          ? 'ok'
+          : `OVER (${rows.extra.join('; ')})`;
     console.log(
       `with a fixed surcharge, preview rows drawn per key ${rows.drawn.toFixed(2)}, rows whose ` +
-        `text changed ${rows.changed.toFixed(2)}: ` +
-        (rows.extra.length === 0 ? 'ok' : `OVER (${rows.extra.join('; ')})`),
+        `text changed ${rows.changed.toFixed(2)}: ${rowsVerdict}`,
     );
   } finally {
     await browser.close();

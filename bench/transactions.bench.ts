@@ -246,7 +246,7 @@ for (const r of rows) {
 const base = rows.find((r) => r.n === 10_000)!;
 const big = rows.find((r) => r.n === 100_000)!;
 const checks = [
-  ['load+view(10k) / parse(10k)', base.load / base.parse, 0.1],
+  ['load+view(10k) / parse(10k)', base.load / base.parse, 0.05],
   ['slowest action(10k) / parse(10k)', base.worst[1] / base.parse, 0.1],
   ['load+view(100k) / load+view(10k)', big.load / base.load, 12],
   ['per action(100k) / per action(10k)', big.action / base.action, 12],

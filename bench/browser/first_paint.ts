@@ -2,73 +2,27 @@
 // packages (bench/bare_app: one paper Text and Button), at 412x915 with the CPU slowed 4x,
 // each load in a fresh browser context (nothing cached). Three rounds, the two apps in turn.
 //
-// Run: npx tsx bench/browser/first_paint.ts
+// Run: npm run bench -- first_paint
 // Reuse builds instead: TOVRANO_BENCH_DIST (the app's) and TOVRANO_BENCH_BARE_DIST.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, serve, stopAll } from './servers';
 
 const ROOT = resolve(__dirname, '../..');
 const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
 const GOAL = 1.5;
 
-const started: ChildProcess[] = [];
-
-function stopStarted(): void {
-  for (const child of started) {
-    if (child.pid !== undefined && child.exitCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
-  started.length = 0;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
 function run(command: string, cwd = ROOT): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('bash', ['-c', command], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
     child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`${command}: ${code}`))));
   });
-}
-
-async function serve(dist: string): Promise<string> {
-  const port = await freePort();
-  const child = spawn('node', ['scripts/static_server.mjs', dist, String(port)], {
-    cwd: ROOT,
-    detached: true,
-    stdio: 'ignore',
-  });
-  started.push(child);
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return url;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Timed out waiting for ${url}`);
 }
 
 async function firstPaint(browser: Browser, url: string): Promise<number> {
@@ -99,10 +53,7 @@ async function main(): Promise<void> {
   let appDist = process.env.TOVRANO_BENCH_DIST;
   let bareDist = process.env.TOVRANO_BENCH_BARE_DIST;
   const made: string[] = [];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     if (appDist === undefined || bareDist === undefined) {
       const base = mkdtempSync(join(tmpdir(), 'tovrano-first-paint-'));
@@ -149,13 +100,13 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    stopStarted();
+    stopAll();
     for (const dir of made) rmSync(dir, { recursive: true, force: true });
   }
 }
 
 main().catch((e: unknown) => {
   console.error(e);
-  stopStarted();
+  stopAll();
   process.exit(1);
 });

@@ -1,38 +1,42 @@
-// The transactions tab in the browser build with 10,000 payments from the local backend:
-// time from the shell opening to the first rows painted, search keystroke-to-paint with the
-// CPU slowed 4x, and the number of row elements in the page while scrolling to the end.
-// Run: npm run bench:browser (bench/browser/run.sh starts the backend and the build).
-import { chromium, type Page } from 'playwright-core';
+// The transactions tab in the browser build, with the CPU slowed 4x for the keystrokes:
+// - with 10,000 payments: time from the shell opening to the first rows painted, search
+//   keystroke to paint, and the row elements in the page while scrolling to the end;
+// - with 300 payments (the backend restarted): search keystroke to paint again;
+// each against the card screen's description field (a plain field) typed in the same run.
+// A keystroke is timed twice: to the frame showing the field's new text, and to the frame
+// showing the first rows of its result (checked against the list's own rules).
+//
+// Run: npm run bench -- search   (builds the browser build and starts the backend on free ports)
+import type { Page } from 'playwright-core';
 
-const webUrl = process.env.TOVRANO_WEB_URL ?? 'http://127.0.0.1:8080';
-const apiUrl = process.env.TOVRANO_API_URL ?? 'http://127.0.0.1:3000';
-const email = process.env.TOVRANO_DEMO_EMAIL ?? 'demo@tovrano.test';
-const password = process.env.TOVRANO_DEMO_PASSWORD ?? 'Demo1234!';
-const ROW = '[data-testid="main-page-1"] [data-testid^="transaction-row-"]';
-const SLOWDOWN = Number(process.env.TOVRANO_CPU_SLOWDOWN ?? 4);
+import type { TransactionRecord } from '../../src/data/models/transaction_record';
+import {
+  initialFilterState,
+  transactionView,
+} from '../../src/features/transactions/transaction_rules';
+import { frames, pressKeys, probeScript, settled } from './page_probe';
+import { benchServers, demoToken, launchChromium, percentile } from './servers';
+
+const SLOWDOWN = 4;
+const TARGET_MS = 100;
+const RATIO_TARGET = 1.5;
+const PAGE = '[data-testid="main-page-1"]';
+const ROW = `${PAGE} [data-testid^="transaction-row-"]`;
 const SEARCH = 'input[placeholder="Search by amount, customer, description..."]';
-
-async function token(): Promise<string> {
-  const reply = await fetch(`${apiUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
-// Page scripts are plain text: the TypeScript runner would wrap named functions in a helper
-// that the page does not have.
+// The rows a result is known by: the first ones, which the screen shows.
+const FIRST_ROWS = 5;
+const QUERIES = ['olivia', '12.5', 'jack', 'flat w'];
+const TYPED = 'the quick brown fox jumps over'.split('');
 
 /** Watches, from the first script on, for the shell and then the first row being painted. */
-const watchFirstRows = (rowSelector: string) => `(() => {
+const watchFirstRows = `(() => {
   const bench = {};
-  window.__bench = bench;
+  window.__firstRows = bench;
   const tick = () => {
     if (bench.shellAt === undefined && document.querySelector('[data-testid="main-navigation-screen"]')) {
       bench.shellAt = performance.now();
     }
-    if (bench.shellAt !== undefined && document.querySelector(${JSON.stringify(rowSelector)})) {
+    if (bench.shellAt !== undefined && document.querySelector(${JSON.stringify(ROW)})) {
       // The frame after the rows were added has been painted.
       requestAnimationFrame(() => setTimeout(() => (bench.rowsAt = performance.now()), 0));
       return;
@@ -42,30 +46,39 @@ const watchFirstRows = (rowSelector: string) => `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** Arms a measurement: from the next keydown to the frame painted after the list changed. */
-const armKeystroke = `(() => {
-  const target = document.querySelector('[data-testid="main-page-1"]');
-  window.__bench.measure = new Promise((resolve) => {
-    let start = 0;
-    const onKey = (e) => {
-      start = e.timeStamp;
-      document.removeEventListener('keydown', onKey, true);
-    };
-    document.addEventListener('keydown', onKey, true);
-    const observer = new MutationObserver(() => {
-      if (start === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+/**
+ * Arms the list's timing for the next keydown: done when the first rows on screen are
+ * `expected` (or the empty view shows, for none) and the frame after has been drawn.
+ */
+const armList = (expected: string[]) => `(() => {
+  const expected = ${JSON.stringify(expected)};
+  const matches = () => {
+    if (expected.length === 0) return document.querySelector('${PAGE} [data-testid="transactions-empty"]') !== null;
+    const ids = [...document.querySelectorAll(${JSON.stringify(ROW)})].slice(0, expected.length)
+      .map((row) => row.getAttribute('data-testid').slice('transaction-row-'.length));
+    return ids.length === expected.length && ids.every((id, i) => id === expected[i]);
+  };
+  const state = { done: -1 };
+  window.__list = state;
+  let start = 0;
+  const onKey = (e) => { start = e.timeStamp; document.removeEventListener('keydown', onKey, true); check(); };
+  document.addEventListener('keydown', onKey, true);
+  const observer = new MutationObserver(() => check());
+  const check = () => {
+    if (start === 0 || !matches()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (state.done = performance.now() - start);
+      channel.port2.postMessage(null);
     });
-    observer.observe(target, { subtree: true, childList: true, characterData: true });
-    // A keystroke that changes nothing on screen is not counted.
-    setTimeout(() => resolve(-1), 5000);
-  });
+  };
+  observer.observe(document.querySelector('${PAGE}'), { subtree: true, childList: true });
 })()`;
 
 /** Scrolls the list to its end, counting row elements on the way. */
-const scrollToEnd = (rowSelector: string) => `(async () => {
-  const list = document.querySelector('[data-testid="main-page-1"] [data-testid="transactions-list"]');
+const scrollToEnd = `(async () => {
+  const list = document.querySelector('${PAGE} [data-testid="transactions-list"]');
   let max = 0;
   let steps = 0;
   let stable = 0;
@@ -73,95 +86,214 @@ const scrollToEnd = (rowSelector: string) => `(async () => {
   while (stable < 5 && steps < 5000) {
     list.scrollTop += list.clientHeight * 2;
     await new Promise((r) => setTimeout(r, 40));
-    max = Math.max(max, document.querySelectorAll(${JSON.stringify(rowSelector)}).length);
+    max = Math.max(max, document.querySelectorAll(${JSON.stringify(ROW)}).length);
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
     stable = atEnd && list.scrollHeight === lastHeight ? stable + 1 : 0;
     lastHeight = list.scrollHeight;
     steps++;
   }
-  const rows = document.querySelectorAll(${JSON.stringify(rowSelector)});
+  const rows = document.querySelectorAll(${JSON.stringify(ROW)});
   return { max, steps, atEnd: rows.length, last: rows[rows.length - 1]?.getAttribute('data-testid') };
 })()`;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+interface Search {
+  field: number[];
+  list: number[];
+}
 
-async function main(): Promise<void> {
-  const payments = await (
-    await fetch(`${apiUrl}/payments`, { headers: { Authorization: `Bearer ${await token()}` } })
-  ).json();
-  const count = (payments as unknown[]).length;
-
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  await page.goto(webUrl);
-  await page.waitForFunction(() => window.__tovrano !== undefined);
-  const session = await token();
+async function signIn(page: Page, apiUrl: string): Promise<TransactionRecord[]> {
+  const token = await demoToken(apiUrl);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tovrano !== undefined, undefined, { timeout: 30_000 });
   await page.evaluate(async (t) => {
     await window.__tovrano!.secureStore.setItem('auth_token', t);
     await window.__tovrano!.preferences.setBool('onboarding_shown', true);
-  }, session);
-
-  // 1. The shell mounts the tab's page at once; its first rows follow the reply.
-  await page.addInitScript(watchFirstRows(ROW));
-  await page.goto(webUrl);
-  await page.waitForFunction('window.__bench?.rowsAt !== undefined', undefined, {
-    timeout: 120_000,
+  }, token);
+  const reply = await fetch(`${apiUrl}/payments`, {
+    headers: { Authorization: `Bearer ${token}` },
   });
-  const firstRows = await page.evaluate<number>('window.__bench.rowsAt - window.__bench.shellAt');
-  const tabClick = Date.now();
-  await page.getByRole('tab', { name: 'Transactions' }).click();
-  await page.locator(ROW).first().waitFor({ state: 'visible' });
-  const tabToRows = Date.now() - tabClick;
+  return (await reply.json()) as TransactionRecord[];
+}
 
-  // 2. Keystrokes with the CPU slowed 4x.
+/** The first rows the list shows for a search. */
+function firstRowsOf(records: readonly TransactionRecord[], query: string): string[] {
+  const headings = { today: 'Today', yesterday: 'Yesterday' };
+  const { filtered } = transactionView(
+    records,
+    { ...initialFilterState, searchText: query },
+    headings,
+  );
+  return filtered.slice(0, FIRST_ROWS).map((r) => String(r.id));
+}
+
+/** The card screen's description field, typed with the CPU slowed: the plain field's figure. */
+async function descriptionField(page: Page): Promise<number[]> {
+  await page.getByTestId('dashboard-card-payment').click();
+  await page.waitForURL(/\/card-payment$/);
+  const field = page.getByLabel('Description (Optional)');
+  await field.waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const latencies: number[] = [];
-  await page.locator(SEARCH).click();
-  for (const query of ['olivia', '12.5']) {
-    for (const ch of query) {
-      await page.evaluate(armKeystroke);
-      await page.keyboard.press(ch);
-      const ms = await page.evaluate<number>('window.__bench.measure');
-      if (process.env.BENCH_DETAIL) console.log(`key ${ch}: ${ms.toFixed(1)} ms`);
-      if (ms >= 0) latencies.push(ms);
+  const figures = await pressKeys(page, field, TYPED);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goBack();
+  await page.waitForURL(/\/main$/);
+  return figures.latencies;
+}
+
+/** The search typed key by key; keystrokes that leave the first rows as they were are not timed. */
+async function search(page: Page, records: readonly TransactionRecord[]): Promise<Search> {
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await page.locator(ROW).first().waitFor({ state: 'visible' });
+  const field = page.locator(SEARCH);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const result: Search = { field: [], list: [] };
+  for (const query of QUERIES) {
+    let shown = firstRowsOf(records, '');
+    for (let n = 1; n <= query.length; n++) {
+      const expected = firstRowsOf(records, query.slice(0, n));
+      const changes = expected.join() !== shown.join();
+      shown = expected;
+      await page.evaluate(armList(expected));
+      const typed = await pressKeys(page, field, [query[n - 1]], async () => {
+        await page.waitForFunction(() => window.__list!.done >= 0, undefined, { timeout: 10_000 });
+        await settled(page);
+      });
+      const list = await page.evaluate(() => window.__list!.done);
+      if (!changes) continue;
+      result.field.push(typed.latencies[0]);
+      result.list.push(list);
+      // A pause, as between keystrokes typed by hand.
       await page.waitForTimeout(150);
     }
-    await page.locator(SEARCH).fill('');
+    await field.fill('');
     await page.waitForTimeout(500);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await frames(page, 2);
+  return result;
+}
 
-  // 3. Scroll the whole list to its end, counting row elements on the way.
-  await page.locator(ROW).first().waitFor({ state: 'visible' });
-  const scroll = await page.evaluate<{
-    max: number;
-    steps: number;
-    atEnd: number;
-    last: string | null;
-  }>(scrollToEnd(ROW));
-  await browser.close();
+declare global {
+  interface Window {
+    __list?: { done: number };
+    __firstRows?: { shellAt?: number; rowsAt?: number };
+  }
+}
 
-  const lastId = (payments as { id: string }[])[count - 1].id;
-  console.log(`records from the backend: ${count}`);
-  console.log(`shell shown -> first rows painted: ${firstRows.toFixed(0)} ms`);
-  console.log(`Transactions tab pressed -> rows visible: ${tabToRows} ms (page already loaded)`);
-  console.log(
-    `search keystroke -> paint, CPU 4x slower: median ${median(latencies).toFixed(0)} ms, ` +
-      `max ${Math.max(...latencies).toFixed(0)} ms over ${latencies.length} keystrokes ` +
-      `(${Math.max(...latencies) <= 100 ? 'ok' : 'OVER'}, target ≤ 100 ms)`,
-  );
-  console.log(
-    `row elements while scrolling to the end: at most ${scroll.max} (of ${count}), ` +
-      `${scroll.atEnd} at the end after ${scroll.steps} steps; last row is the oldest payment: ` +
-      `${scroll.last === `transaction-row-${lastId}`}`,
-  );
+const median = (xs: number[]) => percentile(xs, 50);
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  const servers = await benchServers();
+  const browser = await launchChromium();
+  try {
+    await servers.backend(10_000);
+    const page = await browser.newPage({
+      baseURL: servers.webUrl,
+      viewport: { width: 412, height: 915 },
+    });
+    await page.addInitScript({ content: probeScript() });
+    const records = await signIn(page, servers.apiUrl);
+
+    // 1. The shell mounts the tab's page at once; its first rows follow the reply.
+    await page.addInitScript({ content: watchFirstRows });
+    await page.goto('/');
+    await page.waitForFunction(() => window.__firstRows?.rowsAt !== undefined, undefined, {
+      timeout: 120_000,
+    });
+    const firstRows = await page.evaluate(
+      () => window.__firstRows!.rowsAt! - window.__firstRows!.shellAt!,
+    );
+    const tabClick = Date.now();
+    await page.getByRole('tab', { name: 'Transactions' }).click();
+    await page.locator(ROW).first().waitFor({ state: 'visible' });
+    const tabToRows = Date.now() - tabClick;
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(2000);
+
+    // 2. Keystrokes with 10,000 records, beside the plain field.
+    const plain10k = await descriptionField(page);
+    const search10k = await search(page, records);
+
+    // 3. Scroll the whole list to its end, counting row elements on the way.
+    await page.locator(ROW).first().waitFor({ state: 'visible' });
+    const scroll = await page.evaluate<{
+      max: number;
+      steps: number;
+      atEnd: number;
+      last: string | null;
+    }>(scrollToEnd);
+
+    // 4. The same keystrokes with 300 records.
+    await servers.backend(300);
+    const records300 = await signIn(page, servers.apiUrl);
+    await page.goto('/');
+    await page.locator(ROW).first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    const plain300 = await descriptionField(page);
+    const search300 = await search(page, records300);
+
+    const lastId = records[records.length - 1].id;
+    console.log(`records from the backend: ${records.length}, then ${records300.length}`);
+    console.log(`shell shown -> first rows painted: ${ms(firstRows)}`);
+    console.log(`Transactions tab pressed -> rows visible: ${tabToRows} ms (page already loaded)`);
+    console.log(
+      `row elements while scrolling to the end: at most ${scroll.max} (of ${records.length}), ` +
+        `${scroll.atEnd} at the end after ${scroll.steps} steps; last row is the oldest payment: ` +
+        `${scroll.last === `transaction-row-${lastId}`}`,
+    );
+    console.log('');
+    console.log(`keystroke to paint, CPU ${SLOWDOWN}x slower   median    max   keystrokes`);
+    const row = (name: string, xs: number[]) =>
+      console.log(
+        `${name.padEnd(36)} ${ms(median(xs)).padStart(7)} ${ms(Math.max(...xs)).padStart(7)}` +
+          `   ${String(xs.length).padStart(4)}`,
+      );
+    row('description field (10,000 loaded)', plain10k);
+    row('search, 10,000: the field', search10k.field);
+    row('search, 10,000: its first rows', search10k.list);
+    row('description field (300 loaded)', plain300);
+    row('search, 300: the field', search300.field);
+    row('search, 300: its first rows', search300.list);
+    console.log('');
+    const verdict = (name: string, value: number, target: number, unit: string) =>
+      console.log(
+        `${name.padEnd(52)} ${value.toFixed(unit === 'x' ? 2 : 0).padStart(6)}${unit}  ` +
+          `${value <= target ? 'ok' : 'OVER'} (target ≤ ${target}${unit})`,
+      );
+    verdict(
+      'search(10,000) keystroke to paint, slowest',
+      Math.max(...search10k.field),
+      TARGET_MS,
+      ' ms',
+    );
+    verdict(
+      'search(300) / description field, medians',
+      median(search300.field) / median(plain300),
+      RATIO_TARGET,
+      'x',
+    );
+    verdict(
+      'search(10,000) first rows painted, slowest',
+      Math.max(...search10k.list),
+      TARGET_MS,
+      ' ms',
+    );
+    verdict(
+      'search(300) first rows / description field, medians',
+      median(search300.list) / median(plain300),
+      RATIO_TARGET,
+      'x',
+    );
+  } finally {
+    await browser.close();
+    servers.close();
+  }
 }
 
 main().catch((e: unknown) => {
   console.error(e);
-  process.exit(1);
+  process.exitCode = 1;
 });

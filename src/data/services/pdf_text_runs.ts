@@ -1,6 +1,6 @@
 // A cell's text as runs, each in the first font of a chain that has its characters, and
 // the fitting of those runs into a cell's width.
-import type { PDFFont } from 'pdf-lib';
+import { StandardFontEmbedder, type PDFFont } from 'pdf-lib';
 
 import { isInvisible, isSequence, unitsOf } from './pdf_emoji';
 
@@ -32,6 +32,77 @@ export function faceOf(font: PDFFont): Face | undefined {
   return (font as unknown as { embedder: { font?: Face } }).embedder.font;
 }
 
+const UNKNOWN = -0x8000_0000;
+
+/**
+ * A standard font's advances and kerning pairs in its thousandths, learnt from the font one
+ * character or pair at a time. They are whole numbers, so a text's width summed from them is
+ * exactly the font's own measure, without encoding the text again for every cell.
+ */
+class StandardMetrics {
+  // Code points below 256 in arrays: nearly every character of a table.
+  private readonly advances = new Int32Array(256).fill(UNKNOWN);
+  private readonly pairs = new Int32Array(256 * 256).fill(UNKNOWN);
+  private readonly wideAdvances = new Map<number, number>();
+  private readonly widePairs = new Map<number, number>();
+
+  constructor(private readonly font: PDFFont) {}
+
+  private measure(text: string): number {
+    return this.font.widthOfTextAtSize(text, 1000);
+  }
+
+  advance(cp: number): number {
+    if (cp < 256) {
+      let units = this.advances[cp];
+      if (units === UNKNOWN) this.advances[cp] = units = this.measure(String.fromCharCode(cp));
+      return units;
+    }
+    let units = this.wideAdvances.get(cp);
+    if (units === undefined)
+      this.wideAdvances.set(cp, (units = this.measure(String.fromCharCode(cp))));
+    return units;
+  }
+
+  kern(left: number, right: number): number {
+    const small = left < 256 && right < 256;
+    const key = small ? left * 256 + right : left * 0x10000 + right;
+    let units = small ? this.pairs[key] : (this.widePairs.get(key) ?? UNKNOWN);
+    if (units === UNKNOWN) {
+      const pair = String.fromCharCode(left) + String.fromCharCode(right);
+      units = this.measure(pair) - this.advance(left) - this.advance(right);
+      if (small) this.pairs[key] = units;
+      else this.widePairs.set(key, units);
+    }
+    return units;
+  }
+
+  /**
+   * The width of a text the font has every character of, as `widthOfTextAtSize` gives it; or,
+   * once the sum passes `limit` before the end, that partial sum (each character adds to it).
+   */
+  width(text: string, size: number, limit = Infinity): number {
+    const scale = size / 1000;
+    const limitUnits = limit / scale;
+    let units = 0;
+    let previous = -1;
+    for (let i = 0; i < text.length; i++) {
+      const cp = text.charCodeAt(i);
+      units += this.advance(cp);
+      if (previous >= 0) units += this.kern(previous, cp);
+      previous = cp;
+      if (units > limitUnits) break;
+    }
+    return units * scale;
+  }
+}
+
+// Printable ASCII: in every standard font, one code unit per character, nothing to compose.
+const PLAIN = /^[\x20-\x7e]*$/;
+
+/** Whether the text is printable ASCII only, as most cells are. */
+export const isPlain = (text: string) => PLAIN.test(text);
+
 /**
  * The fonts of one style in fallback order: the first is a standard font (which has "?" and
  * "…"), the others embedded fonts; `emoji`, when given, is the index of the emoji font, which
@@ -41,6 +112,7 @@ export class FontChain {
   private readonly charSets: readonly ReadonlySet<number>[];
   private readonly widths = new Map<PDFFont, Map<string, number>>();
   private readonly joined = new Map<string, boolean>();
+  private readonly metrics = new Map<PDFFont, StandardMetrics | null>();
 
   constructor(
     readonly fonts: readonly PDFFont[],
@@ -48,6 +120,30 @@ export class FontChain {
     readonly emoji = -1,
   ) {
     this.charSets = charSets ?? fonts.map((font) => new Set(font.getCharacterSet()));
+  }
+
+  private metricsOf(font: PDFFont): StandardMetrics | null {
+    let metrics = this.metrics.get(font);
+    if (metrics === undefined) {
+      const standard =
+        (font as unknown as { embedder: unknown }).embedder instanceof StandardFontEmbedder;
+      metrics = standard ? new StandardMetrics(font) : null;
+      this.metrics.set(font, metrics);
+    }
+    return metrics;
+  }
+
+  /** Whether the text is plain and fits the width in the standard font as it stands. */
+  plainFits(text: string, width: number): boolean {
+    const metrics = this.metricsOf(this.standard);
+    // A long text is measured only as far as the width.
+    return metrics !== null && PLAIN.test(text) && metrics.width(text, FONT_SIZE, width) <= width;
+  }
+
+  /** The width of a run in its font, as the font measures it (kerning included). */
+  runWidth(font: PDFFont, text: string, size = FONT_SIZE): number {
+    const metrics = this.metricsOf(font);
+    return metrics === null ? font.widthOfTextAtSize(text, size) : metrics.width(text, size);
   }
 
   /** Whether the emoji font draws the sequence as one glyph of its own. */
@@ -76,6 +172,8 @@ export class FontChain {
   }
 
   charWidth(font: PDFFont, ch: string): number {
+    const metrics = this.metricsOf(font);
+    if (metrics !== null && ch.length === 1) return metrics.width(ch, FONT_SIZE);
     let known = this.widths.get(font);
     if (known === undefined) {
       known = new Map();
@@ -145,9 +243,15 @@ export function textRuns(text: string, chain: FontChain): TextRun[] {
   return grouped(placed(text, chain));
 }
 
-export function runsWidth(runs: readonly TextRun[]): number {
+/** The width of the runs; with their chain, from the widths it has learnt. */
+export function runsWidth(runs: readonly TextRun[], chain?: FontChain): number {
   let width = 0;
-  for (const run of runs) width += run.font.widthOfTextAtSize(run.text, FONT_SIZE);
+  for (const run of runs) {
+    width +=
+      chain === undefined
+        ? run.font.widthOfTextAtSize(run.text, FONT_SIZE)
+        : chain.runWidth(run.font, run.text);
+  }
   return width;
 }
 
@@ -158,6 +262,8 @@ export function runsWidth(runs: readonly TextRun[]): number {
  * measure per dropped character.
  */
 export function fitted(text: string, width: number, chain: FontChain): TextRun[] {
+  // Most cells: plain text that fits, one run of the standard font.
+  if (chain.plainFits(text, width)) return [{ text, font: chain.standard }];
   const chars: { ch: string; font: PDFFont }[] = [];
   const room = width - chain.charWidth(chain.standard, ELLIPSIS);
   let sum = 0;
@@ -175,7 +281,7 @@ export function fitted(text: string, width: number, chain: FontChain): TextRun[]
   }
   if (whole) {
     const runs = grouped(chars);
-    if (runsWidth(runs) <= width) return runs;
+    if (runsWidth(runs, chain) <= width) return runs;
   }
 
   const cut = (n: number): TextRun[] => {
@@ -185,7 +291,7 @@ export function fitted(text: string, width: number, chain: FontChain): TextRun[]
     else start.push({ text: ELLIPSIS, font: chain.standard });
     return start;
   };
-  const measure = (n: number) => runsWidth(cut(n));
+  const measure = (n: number) => runsWidth(cut(n), chain);
   let n = fitting;
   while (n > 0 && measure(n) > width) n--;
   while (n < chars.length && measure(n + 1) <= width) n++;

@@ -2,17 +2,17 @@
 // fetched only when a PDF is exported.
 import type { FontFamily, Fonts } from '@platform/fonts';
 import {
+  cleanText,
+  numberToString,
   PDFDocument,
-  rgb,
   StandardFonts,
   type PDFFont,
   type PDFPage,
-  type PDFPageDrawTextOptions,
 } from 'pdf-lib';
 
 import type { TransactionRecord } from '../models/transaction_record';
 import { EXPORT_CHUNK_ROWS, FramePacer, type ExportProgress } from './export_progress';
-import { EXPORT_COLUMNS, exportRow } from './transaction_export_csv';
+import { EXPORT_COLUMNS, exportRowReader } from './transaction_export_csv';
 import { AMOUNT_COLUMN, cells } from './transaction_export_documents';
 import { isInvisible, isPictograph, isSequence, maySequence, textUnits } from './pdf_emoji';
 import {
@@ -21,6 +21,7 @@ import {
   fitted,
   FONT_SIZE,
   FontChain,
+  isPlain,
   runsWidth,
   textRuns,
   type TextRun,
@@ -32,6 +33,8 @@ const PAGE_HEIGHT = 595.28;
 const MARGIN = 36;
 const TITLE_SIZE = 14;
 const LINE_HEIGHT = 13;
+const TITLE_GAP = 24;
+const GREY = 0.45;
 const COLUMN_WIDTHS = [82, 130, 190, 130, 55, 45, 55, 75];
 const SAVED_OBJECTS_PER_PAUSE = 50;
 
@@ -196,23 +199,137 @@ async function embedFallbacks(
   return FAMILY_ORDER.flatMap((family) => embedded.get(family) ?? []);
 }
 
-const pageFonts = new WeakMap<PDFPage, PDFFont>();
+/** Each byte as it stands in a literal string: printable ASCII as itself, the rest escaped. */
+const LITERAL = Array.from({ length: 256 }, (_, code) => {
+  const ch = String.fromCharCode(code);
+  if (ch === '(' || ch === ')' || ch === '\\') return `\\${ch}`;
+  return code >= 0x20 && code < 0x7f ? ch : `\\${code.toString(8).padStart(3, '0')}`;
+});
 
 /**
- * Draws in a font, naming it in the page's resources only when the page changes font: a font
- * given to each drawText call adds two resource entries per call, which doubled the file.
+ * A run's text as a string of the font's codes. A standard font encodes each character on its
+ * own into one byte, so those codes are learnt once per character and written as a literal
+ * string (half the size of hex); an embedded font lays the whole run out (joining sequences)
+ * and notes its glyphs for the subset.
  */
-function drawIn(
-  page: PDFPage,
-  font: PDFFont,
-  text: string,
-  options: Omit<PDFPageDrawTextOptions, 'font'>,
-): void {
-  if (pageFonts.get(page) !== font) {
-    page.setFont(font);
-    pageFonts.set(page, font);
+class CodeTexts {
+  private readonly codes = new Map<PDFFont, Map<string, string>>();
+
+  constructor(private readonly standard: ReadonlySet<PDFFont>) {}
+
+  shown(font: PDFFont, text: string): string {
+    if (!this.standard.has(font)) return font.encodeText(cleanText(text)).toString();
+    let codes = this.codes.get(font);
+    if (codes === undefined) {
+      codes = new Map();
+      this.codes.set(font, codes);
+    }
+    let literal = '(';
+    for (let i = 0; i < text.length; i++) {
+      const ch = text[i];
+      let code = codes.get(ch);
+      if (code === undefined) {
+        code = LITERAL[parseInt(font.encodeText(ch).asString(), 16)];
+        codes.set(ch, code);
+      }
+      literal += code;
+    }
+    return `${literal})`;
   }
-  page.drawText(text, options);
+}
+
+/** A number as the drawing operators write it; plain decimals in the range a page spans. */
+const num = (n: number) => (n >= 1 && n < 1e15 ? String(n) : numberToString(n));
+
+/**
+ * One page's content stream, written as text as the page is drawn, then compressed and handed
+ * to the document at once: no drawing operators are kept per cell, and nothing of the page but
+ * its compressed bytes outlives it.
+ */
+class PageContent {
+  private readonly parts: string[] = [];
+  private readonly keys = new Map<PDFFont, string>();
+  private font: PDFFont | null = null;
+  private size = 0;
+  private inText = false;
+  // The cells of a row share their baseline.
+  private y = Number.NaN;
+  private yText = '';
+
+  constructor(
+    private readonly page: PDFPage,
+    private readonly codes: CodeTexts,
+  ) {}
+
+  /** Text at (x, y), drawn in the fill colour set last (black unless `fill` was called). */
+  text(font: PDFFont, text: string, x: number, y: number, size: number): void {
+    if (!this.inText) {
+      this.parts.push('BT');
+      this.inText = true;
+    }
+    if (font !== this.font || size !== this.size) {
+      let key = this.keys.get(font);
+      if (key === undefined) {
+        // Each font is named once in the page's resources, however often the page changes font.
+        key = this.page.node.newFontDictionary(font.name, font.ref).toString();
+        this.keys.set(font, key);
+      }
+      this.parts.push(`${key} ${num(size)} Tf`);
+      this.font = font;
+      this.size = size;
+    }
+    if (y !== this.y) {
+      this.y = y;
+      this.yText = num(y);
+    }
+    this.parts.push(`1 0 0 1 ${num(x)} ${this.yText} Tm ${this.codes.shown(font, text)} Tj`);
+  }
+
+  fill(grey: number): void {
+    const g = num(grey);
+    this.parts.push(`${g} ${g} ${g} rg`);
+  }
+
+  line(x1: number, y1: number, x2: number, y2: number, thickness: number, grey: number): void {
+    this.endText();
+    const g = num(grey);
+    this.parts.push(
+      `q ${g} ${g} ${g} RG ${num(thickness)} w ${num(x1)} ${num(y1)} m ${num(x2)} ${num(y2)} l S Q`,
+    );
+  }
+
+  private endText(): void {
+    if (this.inText) this.parts.push('ET');
+    this.inText = false;
+    // The next text object names its font again rather than rely on the state carrying over.
+    this.font = null;
+  }
+
+  /** Compresses the content into the document as the page's one content stream. */
+  finish(pdf: PDFDocument): void {
+    this.endText();
+    const stream = pdf.context.flateStream(this.parts.join('\n'));
+    this.parts.length = 0;
+    this.page.node.addContentStream(pdf.context.register(stream));
+  }
+}
+
+/** Rows that fit under the title and the header on the first page, and under the header after. */
+function rowsPerPage(first: boolean): number {
+  let y = PAGE_HEIGHT - MARGIN;
+  if (first) y -= TITLE_GAP;
+  y -= LINE_HEIGHT;
+  let rows = 0;
+  while (!(y < MARGIN + LINE_HEIGHT)) {
+    rows++;
+    y -= LINE_HEIGHT;
+  }
+  return rows;
+}
+
+function pageCount(rows: number): number {
+  const first = rowsPerPage(true);
+  return rows <= first ? 1 : 1 + Math.ceil((rows - first) / rowsPerPage(false));
 }
 
 /** A PDF table of the records, header repeated on every page. */
@@ -228,12 +345,13 @@ export async function writeTransactionsPdf(
   const regular = await pdf.embedFont(StandardFonts.Helvetica);
   const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
   const standardChars = new Set(regular.getCharacterSet());
-  const grey = rgb(0.45, 0.45, 0.45);
 
   // Every text first, to learn which characters need a font of their own.
-  const rows: string[][] = [];
+  const rows: (readonly string[])[] = [];
   const lacking = { chars: new Set<number>(), inSequences: new Set<number>() };
   const noted = (text: string) => {
+    // Printable ASCII is composed already and in the standard fonts.
+    if (isPlain(text)) return text;
     const clean = cellText(text);
     for (const ch of clean) {
       const cp = ch.codePointAt(0) ?? 0;
@@ -250,6 +368,7 @@ export async function writeTransactionsPdf(
   const titleText = noted(title);
   const headers = EXPORT_COLUMNS.map(noted);
   const pacer = new FramePacer();
+  const exportRow = exportRowReader();
   for (const record of records) {
     rows.push(cells(exportRow(record)).map(noted));
     if (pacer.due()) await pacer.pause();
@@ -267,65 +386,76 @@ export async function writeTransactionsPdf(
   const body = chainOf(regular);
   // Headers in bold where the standard font draws them; other scripts in the regular fonts.
   const heading = chainOf(bold);
+  const codes = new CodeTexts(new Set([regular, bold]));
 
-  let page: PDFPage = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+  const pages = pageCount(rows.length);
+  let pageNumber = 0;
   let y = 0;
 
-  const drawRuns = (runs: readonly TextRun[], x: number, size = FONT_SIZE) => {
+  const drawRuns = (
+    page: PageContent,
+    runs: readonly TextRun[],
+    chain: FontChain,
+    x: number,
+    size = FONT_SIZE,
+  ) => {
     for (const run of runs) {
-      drawIn(page, run.font, run.text, { x, y, size });
-      x += run.font.widthOfTextAtSize(run.text, size);
+      page.text(run.font, run.text, x, y, size);
+      x += chain.runWidth(run.font, run.text, size);
     }
   };
 
-  const drawRow = (values: readonly string[], chain: FontChain) => {
+  const drawRow = (page: PageContent, values: readonly string[], chain: FontChain) => {
     let x = MARGIN;
-    values.forEach((value, i) => {
+    for (let i = 0; i < values.length; i++) {
       const width = COLUMN_WIDTHS[i] - 6;
-      const runs = fitted(value, width, chain);
-      drawRuns(runs, i === AMOUNT_COLUMN ? x + width - runsWidth(runs) : x);
+      const runs = fitted(values[i], width, chain);
+      drawRuns(page, runs, chain, i === AMOUNT_COLUMN ? x + width - runsWidth(runs, chain) : x);
       x += COLUMN_WIDTHS[i];
-    });
+    }
     y -= LINE_HEIGHT;
   };
 
-  const startPage = (first: boolean) => {
-    if (!first) page = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
-    y = PAGE_HEIGHT - MARGIN;
-    if (first) {
-      drawRuns(textRuns(titleText, heading), MARGIN, TITLE_SIZE);
-      y -= 24;
-    }
-    drawRow(headers, heading);
-    page.drawLine({
-      start: { x: MARGIN, y: y + LINE_HEIGHT - 3 },
-      end: { x: PAGE_WIDTH - MARGIN, y: y + LINE_HEIGHT - 3 },
-      thickness: 0.5,
-      color: grey,
-    });
+  // The page number goes last on each page; the number of pages is known from the rows.
+  const endPage = (page: PageContent) => {
+    const label = `${pageNumber} / ${pages}`;
+    page.fill(GREY);
+    const x = PAGE_WIDTH - MARGIN - body.runWidth(regular, label);
+    page.text(regular, label, x, MARGIN / 2, FONT_SIZE);
+    page.finish(pdf);
   };
 
-  startPage(true);
+  const startPage = (): PageContent => {
+    const page = new PageContent(pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]), codes);
+    pageNumber++;
+    y = PAGE_HEIGHT - MARGIN;
+    if (pageNumber === 1) {
+      drawRuns(page, textRuns(titleText, heading), heading, MARGIN, TITLE_SIZE);
+      y -= TITLE_GAP;
+    }
+    drawRow(page, headers, heading);
+    page.line(MARGIN, y + LINE_HEIGHT - 3, PAGE_WIDTH - MARGIN, y + LINE_HEIGHT - 3, 0.5, GREY);
+    return page;
+  };
+
+  let page = startPage();
   for (let i = 0; i < rows.length; i++) {
-    if (y < MARGIN + LINE_HEIGHT) startPage(false);
-    drawRow(rows[i], body);
+    if (y < MARGIN + LINE_HEIGHT) {
+      endPage(page);
+      page = startPage();
+    }
+    drawRow(page, rows[i], body);
+    // The row's texts are in the page's content now.
+    rows[i] = EMPTY_ROW;
     const done = i + 1;
     if (done % EXPORT_CHUNK_ROWS === 0 || done === rows.length) onProgress?.(done, rows.length);
     if (done < rows.length && pacer.due()) await pacer.pause();
   }
-
-  const pages = pdf.getPages();
-  pages.forEach((p, i) => {
-    const label = `${i + 1} / ${pages.length}`;
-    drawIn(p, regular, label, {
-      x: PAGE_WIDTH - MARGIN - regular.widthOfTextAtSize(label, FONT_SIZE),
-      y: MARGIN / 2,
-      size: FONT_SIZE,
-      color: grey,
-    });
-  });
+  endPage(page);
   await pacer.pause();
   // Objects are written one by one, pausing between batches. Packing them into compressed
   // object streams would make the file about a seventh smaller, but it cannot pause.
   return pdf.save({ objectsPerTick: SAVED_OBJECTS_PER_PAUSE, useObjectStreams: false });
 }
+
+const EMPTY_ROW: readonly string[] = [];

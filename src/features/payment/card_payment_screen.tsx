@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -110,6 +110,11 @@ function CardPaymentDialog({ kind, message, onCompleteSetup }: CardDialogProps) 
   );
 }
 
+// While the field holds text the prefix is shown and stays so; the toolkit still restarts its
+// label animation on every change of the text, redrawing the prefix for each of its frames.
+// Without a duration, a keystroke draws the field once.
+const typingTheme = { animation: { scale: 0 } };
+
 /** The amount field; it alone redraws on a keystroke, with the preview rows. */
 function AmountField({
   preview,
@@ -128,9 +133,7 @@ function AmountField({
   const label = `Payment Amount (${currency})`;
   return (
     <View>
-      <Text variant="titleSmall" style={styles.fieldLabel}>
-        {label}
-      </Text>
+      <FieldLabel text={label} />
       <TextInput
         mode="outlined"
         value={text}
@@ -142,6 +145,7 @@ function AmountField({
         accessibilityLabel={label}
         left={<TextInput.Affix text={`${currencySymbol} `} textStyle={styles.affix} />}
         error={error !== null}
+        theme={text === '' ? undefined : typingTheme}
         editable={enabled}
         outlineColor={AppColors.border}
         activeOutlineColor={AppColors.primary}
@@ -160,6 +164,15 @@ function AmountField({
   );
 }
 AmountField.displayName = 'AmountField';
+
+// Redrawn when the currency changes, not with every keystroke of the field under it.
+const FieldLabel = memo(function FieldLabel({ text }: { text: string }) {
+  return (
+    <Text variant="titleSmall" style={styles.fieldLabel}>
+      {text}
+    </Text>
+  );
+});
 
 function DescriptionField({ controller }: { controller: TextFieldController }) {
   const text = useControllerText(controller);

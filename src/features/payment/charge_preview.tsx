@@ -5,8 +5,8 @@
 // Typing must stay cheap: the amount lives in a TextFieldController and the
 // previews in a small store, so a keystroke redraws only the amount field and the
 // preview rows, never the screen around them.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useMounted } from '../../core/navigation/use_still_shown';
@@ -83,10 +83,12 @@ export class AmountForm {
   constructor(
     private readonly controller: TextFieldController,
     private readonly texts: AmountValidationTexts,
+    private readonly beforeValidate: () => void = () => undefined,
   ) {}
 
   /** Runs the validator; true when the amount may be charged. */
   validate(): boolean {
+    this.beforeValidate();
     const error = validateAmount(this.controller.text, this.texts);
     if (error !== this._error) {
       this._error = error;
@@ -114,14 +116,16 @@ export class ChargePreview {
   readonly _amountController = new TextFieldController();
   readonly _formKey: AmountForm;
   private snapshot: PreviewSnapshot | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Set<PreviewListener>();
   private removeListener: (() => void) | null = null;
 
   constructor(
     readonly methodKey: PaymentMethodKey,
     texts: AmountValidationTexts,
   ) {
-    this._formKey = new AmountForm(this._amountController, texts);
+    // Every action validates the form before it takes the amount to charge: the rows on
+    // screen catch up with the amount then, so what they show is what is charged.
+    this._formKey = new AmountForm(this._amountController, texts, () => this.notify(true));
   }
 
   get _taxCalculation(): TaxCalculation | null {
@@ -158,8 +162,12 @@ export class ChargePreview {
         SurchargeService.instance,
       );
     }
-    for (const listener of [...this.listeners]) listener();
+    this.notify(false);
   };
+
+  private notify(now: boolean): void {
+    for (const listener of [...this.listeners]) listener(now);
+  }
 
   /** Starts following the amount field. */
   attach(): void {
@@ -171,13 +179,16 @@ export class ChargePreview {
     this.removeListener = null;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
+  /** `now` is true when what is shown must catch up at once: an amount is about to be charged. */
+  subscribe = (listener: PreviewListener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
   getSnapshot = (): PreviewSnapshot | null => this.snapshot;
 }
+
+type PreviewListener = (now: boolean) => void;
 
 /** Starts a load the screen does not wait for; a failure is logged, never left unhandled. */
 function startWithoutWaiting(load: () => Promise<unknown>, what: string): void {
@@ -252,9 +263,24 @@ export function useChargePreview(
   };
 }
 
-/** The current previews of a screen, redrawn on every change of the amount. */
-export function usePreviewSnapshot(preview: ChargePreview): PreviewSnapshot | null {
-  return useSyncExternalStore(preview.subscribe, preview.getSnapshot);
+/**
+ * The previews as the rows show them. They follow the amount in a transition, so a keystroke
+ * paints the field first and the rows right after; before an amount is charged they catch up
+ * in the same update as the action (see `ChargePreview`).
+ */
+function useShownSnapshot(preview: ChargePreview): PreviewSnapshot | null {
+  const [shown, setShown] = useState(preview.getSnapshot);
+  useEffect(() => {
+    const follow = (now: boolean) => {
+      const latest = preview.getSnapshot();
+      if (now) setShown(latest);
+      else startTransition(() => setShown(latest));
+    };
+    // What changed between the first drawing and this subscription.
+    follow(false);
+    return preview.subscribe(follow);
+  }, [preview]);
+  return shown;
 }
 
 /** The amount field's validation message, redrawn when the form is validated. */
@@ -269,25 +295,23 @@ export interface ChargePreviewRowsProps {
 
 /**
  * The rows under the amount field: the tax row whenever there is a valid
- * amount, and the surcharge summary when a surcharge applies.
+ * amount, and the surcharge summary when a surcharge applies. Each row is
+ * memoised on the texts it shows, so a keystroke redraws only the rows whose
+ * figures it changed.
  */
 export function ChargePreviewRows({
   preview,
   currencySymbol,
 }: ChargePreviewRowsProps): React.ReactElement | null {
-  const snapshot = usePreviewSnapshot(preview);
+  const snapshot = useShownSnapshot(preview);
   if (snapshot === null) return null;
   const { taxCalculation, surchargeCalculation } = snapshot;
   return (
     <View style={styles.rows} testID="charge-preview">
-      <View style={styles.taxRow} testID="charge-preview-tax">
-        <Text variant="bodyMedium" style={styles.taxLabel}>
-          {`${taxCalculation.taxName}:`}
-        </Text>
-        <Text variant="bodyMedium" style={styles.taxValue}>
-          {`${currencySymbol}${taxCalculation.taxAmount.toFixed(2)}`}
-        </Text>
-      </View>
+      <TaxRow
+        label={`${taxCalculation.taxName}:`}
+        value={`${currencySymbol}${taxCalculation.taxAmount.toFixed(2)}`}
+      />
       {surchargeCalculation.surchargeAmount > 0 ? (
         <SurchargeDisplay calculation={surchargeCalculation} currencySymbol={currencySymbol} />
       ) : null}
@@ -295,6 +319,27 @@ export function ChargePreviewRows({
   );
 }
 ChargePreviewRows.displayName = 'ChargePreviewRows';
+
+// Named for the benchmark that counts what a keystroke draws (a build shortens function names).
+const TaxRow = memo(function TaxRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.taxRow} testID="charge-preview-tax">
+      <RowText style={styles.taxLabel} text={label} />
+      <RowText style={styles.taxValue} text={value} />
+    </View>
+  );
+});
+
+TaxRow.displayName = 'TaxRow';
+
+// Each text of a row on its own: a new amount redraws the tax figure, not the tax's name.
+const RowText = memo(function RowText({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <Text variant="bodyMedium" style={style}>
+      {text}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   rows: { gap: 12, marginTop: 12 },

@@ -56,6 +56,21 @@ export const statusLooks: Record<TransactionStatus, StatusLook> = {
   },
 };
 
+// The tinted circle and badge of each status, made once: a style given inline is worked out
+// again for every row drawn.
+const tintOf = (status: TransactionStatus) =>
+  StyleSheet.create({
+    tint: { backgroundColor: withOpacity(statusLooks[status].color, 0.1) },
+    text: { color: statusLooks[status].color },
+  });
+
+const statusStyles: Record<TransactionStatus, ReturnType<typeof tintOf>> = {
+  [TransactionStatus.completed]: tintOf(TransactionStatus.completed),
+  [TransactionStatus.pending]: tintOf(TransactionStatus.pending),
+  [TransactionStatus.failed]: tintOf(TransactionStatus.failed),
+  [TransactionStatus.refunded]: tintOf(TransactionStatus.refunded),
+};
+
 export type RowAction = 'details' | 'refund' | 'share';
 
 /** Open panes close when the list scrolls; rows register here while open. */
@@ -159,6 +174,7 @@ export const TransactionRow = memo(function TransactionRow({
 
   const status = getTransactionStatus(record);
   const look = statusLooks[status];
+  const tinted = statusStyles[status];
   const title = TransactionRecord.description(record) ?? l10n.paymentLinkTitle;
   const customer = TransactionRecord.customerName(record);
   const refunded = TransactionRecord.refunded(record);
@@ -205,7 +221,7 @@ export const TransactionRow = memo(function TransactionRow({
           testID="transaction-card"
         >
           <View style={styles.main}>
-            <View style={[styles.statusCircle, { backgroundColor: withOpacity(look.color, 0.1) }]}>
+            <View style={[styles.statusCircle, tinted.tint]}>
               <AppIcon name={look.icon} size={24} color={look.color} />
             </View>
             <View style={styles.middle}>
@@ -233,8 +249,8 @@ export const TransactionRow = memo(function TransactionRow({
               >
                 {amountText(record)}
               </Text>
-              <View style={[styles.badge, { backgroundColor: withOpacity(look.color, 0.1) }]}>
-                <Text style={[styles.badgeText, { color: look.color }]}>{look.text(l10n)}</Text>
+              <View style={[styles.badge, tinted.tint]}>
+                <Text style={[styles.badgeText, tinted.text]}>{look.text(l10n)}</Text>
               </View>
             </View>
           </View>

@@ -197,6 +197,33 @@ function localDayOf(seconds: number): number {
   return civilDayNumber(Math.floor(wall / DAY));
 }
 
+/**
+ * localDayOf for a run of records; records listed by date share a UTC day's offset and a local
+ * day with the one before them, so most need neither a lookup nor the calendar sum.
+ */
+class LocalDays {
+  private utcDay = Number.NaN;
+  private offset = Number.NaN;
+  private localDay = Number.NaN;
+  private dayNumber = 0;
+
+  of(seconds: number): number {
+    if (!Number.isFinite(seconds)) return localDayOf(seconds);
+    const utcDay = Math.floor(seconds / DAY);
+    if (utcDay !== this.utcDay) {
+      this.utcDay = utcDay;
+      this.offset = offsetOfUtcDay(utcDay);
+    }
+    if (Number.isNaN(this.offset)) return localDayOf(seconds);
+    const localDay = Math.floor((seconds + this.offset) / DAY);
+    if (localDay !== this.localDay) {
+      this.localDay = localDay;
+      this.dayNumber = civilDayNumber(localDay);
+    }
+    return this.dayNumber;
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Row texts
 
@@ -277,39 +304,63 @@ function lower(text: string): string {
   return result;
 }
 
-/** Per-record values the narrowing steps read, computed once for a loaded list, in columns. */
+/**
+ * Per-record values the narrowing steps read, computed once for a loaded list, in columns. The
+ * date columns are what every view needs (order and day groups); the others are derived at the
+ * first step that reads them, so a fresh load reads little more than each record's date.
+ */
 class PreparedList {
-  readonly status: Uint8Array;
-  readonly cents: Float64Array;
   readonly created: Float64Array;
   /** Local calendar day as yyyymmdd. */
   readonly day: Int32Array;
-  readonly method: string[];
+  private _status: Uint8Array | null = null;
+  private _cents: Float64Array | null = null;
+  private _method: string[] | null = null;
   private search: SearchTexts[] | null = null;
   private readonly orders = new Map<string, Int32Array>();
 
   constructor(private readonly records: readonly TransactionRecord[]) {
     const n = records.length;
-    this.status = new Uint8Array(n);
-    this.cents = new Float64Array(n);
     this.created = new Float64Array(n);
     this.day = new Int32Array(n);
-    this.method = new Array(n);
+    const days = new LocalDays();
     for (let i = 0; i < n; i++) {
-      const r = records[i];
-      const created = TransactionRecord.created(r);
-      this.status[i] = getTransactionStatus(r);
-      this.cents[i] = wholeCents(r);
+      // As TransactionRecord.created, read by name: records of many shapes make a keyed read slow.
+      const value = records[i].created;
+      const created = typeof value === 'number' && Number.isFinite(value) ? value : 0;
       this.created[i] = created;
-      this.day[i] = localDayOf(created);
-      this.method[i] = lower(TransactionRecord.paymentMethod(r));
+      this.day[i] = days.of(created);
     }
+  }
+
+  get status(): Uint8Array {
+    if (this._status === null) {
+      const status = new Uint8Array(this.records.length);
+      this.records.forEach((r, i) => (status[i] = getTransactionStatus(r)));
+      this._status = status;
+    }
+    return this._status;
+  }
+
+  get cents(): Float64Array {
+    if (this._cents === null) {
+      const cents = new Float64Array(this.records.length);
+      this.records.forEach((r, i) => (cents[i] = wholeCents(r)));
+      this._cents = cents;
+    }
+    return this._cents;
+  }
+
+  get method(): string[] {
+    this._method ??= this.records.map((r) => lower(TransactionRecord.paymentMethod(r)));
+    return this._method;
   }
 
   searchTexts(): SearchTexts[] {
     if (this.search === null) {
+      const cents = this.cents;
       this.search = this.records.map((r, i) => {
-        const v = this.cents[i] / 100;
+        const v = cents[i] / 100;
         return {
           id: (TransactionRecord.id(r) ?? '').toLowerCase(),
           description: (TransactionRecord.description(r) ?? '').toLowerCase(),
@@ -453,7 +504,7 @@ function keptIndices(
   filter: TransactionFilterState,
   now: Date,
 ): { indices: Int32Array; count: number } {
-  const { status, cents, created, day, method: methods } = list;
+  const { created, day } = list;
   const tabStatus = filter.tabIndex >= 1 && filter.tabIndex <= 4 ? filter.tabIndex - 1 : null;
 
   const nowDay = dayNumber(now);
@@ -484,12 +535,16 @@ function keptIndices(
   const cNumber = searching ? readDecimal(c) : null;
   const texts = searching ? list.searchTexts() : null;
 
+  // Only the columns the steps read.
+  const status = tabStatus === null ? null : list.status;
+  const methods = method === null ? null : list.method;
+  const cents = minAmount !== null || maxAmount !== null || searching ? list.cents : null;
   const order = list.order(filter.sortBy === 'amount', filter.sortAscending);
   const kept = new Int32Array(order.length);
   let count = 0;
   for (let k = 0; k < order.length; k++) {
     const i = order[k];
-    if (tabStatus !== null && status[i] !== tabStatus) continue;
+    if (status !== null && status[i] !== tabStatus) continue;
     if (period === 'today') {
       if (day[i] !== nowDay) continue;
     } else if (period === 'week') {
@@ -499,10 +554,12 @@ function keptIndices(
     }
     if (startMs !== null && created[i] * 1000 < startMs) continue;
     if (endMs !== null && created[i] * 1000 > endMs) continue;
-    if (method !== null && !methodMatches(methods[i], method)) continue;
-    if (minAmount !== null && cents[i] / 100 < minAmount) continue;
-    if (maxAmount !== null && cents[i] / 100 > maxAmount) continue;
-    if (texts !== null && !searchMatches(texts[i], cents[i], q, c, cNumber)) continue;
+    if (methods !== null && !methodMatches(methods[i], method!)) continue;
+    if (cents !== null) {
+      if (minAmount !== null && cents[i] / 100 < minAmount) continue;
+      if (maxAmount !== null && cents[i] / 100 > maxAmount) continue;
+      if (texts !== null && !searchMatches(texts[i], cents[i], q, c, cNumber)) continue;
+    }
     kept[count++] = i;
   }
   return { indices: kept, count };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -17,17 +17,15 @@ function money(symbol: string, amount: number): string {
   return `${symbol}${amount.toFixed(2)}`;
 }
 
-function DetailRow({
-  label,
-  value,
-  tone,
-  testID,
-}: {
+interface DetailRowProps {
   label: string;
   value: string;
   tone: 'plain' | 'highlight' | 'total';
   testID: string;
-}): React.ReactElement {
+}
+
+// Memoised on its texts: while an amount is typed, a row redraws only when its own value changes.
+const DetailRow = memo(function DetailRow({ label, value, tone, testID }: DetailRowProps) {
   const textStyle =
     tone === 'highlight' ? styles.highlight : tone === 'total' ? styles.total : styles.plain;
   return (
@@ -40,7 +38,35 @@ function DetailRow({
       </Text>
     </View>
   );
-}
+});
+
+DetailRow.displayName = 'DetailRow';
+
+const Headline = memo(function Headline({
+  label,
+  surcharge,
+}: {
+  label: string;
+  surcharge: string;
+}) {
+  return (
+    <View style={styles.headline} testID="surcharge-headline">
+      <AppIcon name="info-outline" size={20} color={AppColors.primary} />
+      <Text variant="bodyMedium" style={styles.label}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" style={styles.highlight}>
+        {surcharge}
+      </Text>
+    </View>
+  );
+});
+
+Headline.displayName = 'Headline';
+
+const Divided = memo(function Divided() {
+  return <Divider style={styles.divider} />;
+});
 
 /** How a surcharge changes the amount; nothing at all while there is no surcharge. */
 export function SurchargeDisplay({
@@ -54,16 +80,8 @@ export function SurchargeDisplay({
   return (
     <View style={styles.box} testID={testID ?? 'surcharge-display'}>
       {/* The rule's label for the rate this calculation charged. */}
-      <View style={styles.headline} testID="surcharge-headline">
-        <AppIcon name="info-outline" size={20} color={AppColors.primary} />
-        <Text variant="bodyMedium" style={styles.label}>
-          {calculation.displayLabel}
-        </Text>
-        <Text variant="bodyMedium" style={styles.highlight}>
-          {surcharge}
-        </Text>
-      </View>
-      <Divider style={styles.divider} />
+      <Headline label={calculation.displayLabel} surcharge={surcharge} />
+      <Divided />
       <DetailRow
         label="Base Amount"
         value={money(currencySymbol, baseAmount)}
@@ -76,7 +94,7 @@ export function SurchargeDisplay({
         tone="highlight"
         testID="surcharge-row-surcharge"
       />
-      <Divider style={styles.divider} />
+      <Divided />
       <DetailRow
         label="Total Amount"
         value={money(currencySymbol, totalAmount)}

@@ -125,7 +125,7 @@ export function CustomTextField({
       editable={enabled}
       disabled={!enabled}
       error={error}
-      theme={fieldTheme}
+      theme={text === '' ? fieldTheme : typingFieldTheme}
       outlineColor={AppColors.border}
       activeOutlineColor={AppColors.primary}
       textColor={AppColors.text}
@@ -184,6 +184,10 @@ export function SearchTextField({
 // The toolkit draws an error outline in the theme's error role, which the root theme generates;
 // field errors are the app's own red.
 const fieldTheme = { colors: { error: AppColors.error } };
+// A field without a label has nothing its label animation shows once it holds text, yet the
+// toolkit restarts that animation on every keystroke and runs it for a few frames: without a
+// duration, a keystroke draws the field once.
+const typingFieldTheme = { ...fieldTheme, animation: { scale: 0 } };
 
 export interface SheetTextFieldProps {
   controller: TextFieldController;

@@ -380,6 +380,36 @@ describe('transactionsPdf', () => {
     );
   });
 
+  it('numbers every page of its count, repeating the header, with every row once in order', async () => {
+    // Brackets and backslashes are escaped in the page's text; the rest are single bytes.
+    const texts = ['Tea (large) \\ 2)', 'Café crème – 5 € ½', '(x) ((y)) \\\\'];
+    const make = (count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        record(`ch_${i}`, texts[i % texts.length], texts[(i + 1) % texts.length]),
+      );
+    const header = ['Date', 'Transaction ID', 'Description', 'Customer', 'Amount'];
+    const readBack = async (records: TransactionRecord[]) => {
+      const pages = pdfLines(await transactionsPdf(records, 'Transactions'));
+      const rows = pages.flatMap((lines, i) => {
+        const body = i === 0 ? lines.slice(1) : lines;
+        expect(body[0].slice(0, 5)).toEqual(header);
+        expect(body[body.length - 1]).toEqual([`${i + 1} / ${pages.length}`]);
+        return body.slice(1, -1);
+      });
+      expect(rows.map((cells) => cells.slice(1, 5))).toEqual(
+        records.map((r) => [r.id, r.description, r.customer_name, '12.50']),
+      );
+      return pages.map((lines, i) => lines.length - (i === 0 ? 3 : 2));
+    };
+
+    const [first, full, ...rest] = await readBack(make(100));
+    expect(rest.length).toBeGreaterThan(0);
+    // Pages filled exactly, and one row more.
+    expect(await readBack(make(first))).toEqual([first]);
+    expect(await readBack(make(first + 1))).toEqual([first, 1]);
+    expect(await readBack(make(first + full))).toEqual([first, full]);
+  });
+
   it('reports progress in chunks, and slow work lets frames through between them', async () => {
     const total = 2 * EXPORT_CHUNK_ROWS + 7;
     const records = Array.from({ length: total }, (_, i) => record(`ch_${i}`, '拿铁', 'Mia'));

@@ -212,6 +212,9 @@ describe('in Sydney', () => {
       ['Sep 30, 2026', ['last-month-end']],
       ['Oct 01, 2026', ['month-start']],
     ]);
+    // The list's own pass reads each day from the record before it where it can.
+    const view = transactionView(records, filter({}), headings, NOW);
+    expect(view.groups).toEqual(groupTransactions(view.filtered, headings, NOW));
   });
 
   it.each<[string, Partial<TransactionFilterState>, string[]]>([

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { useTextFieldController } from '../../../shared/widgets/text_fields';
@@ -23,10 +23,17 @@ export function useTransactionFilters(l10n: AppLocalizations, stillShown: () => 
   const [tabIndex, setTabIndex] = useState(0);
   const [_selectedPeriod, setSelectedPeriod] = useState('all');
   const [advanced, setAdvanced] = useState<AdvancedFilters>(resetFilters);
-  const searchText = useSyncExternalStore(
-    (listener) => _searchController.addListener(listener),
-    () => _searchController.text,
-  );
+  // The field draws its own text; the list follows it in a transition, so a keystroke paints
+  // the field at once, and one typed while the list is still being drawn replaces that drawing.
+  const [searchText, setSearchText] = useState(() => _searchController.text);
+  useEffect(() => {
+    const follow = () => {
+      const text = _searchController.text;
+      startTransition(() => setSearchText(text));
+    };
+    follow();
+    return _searchController.addListener(follow);
+  }, [_searchController]);
 
   const filterState: TransactionFilterState = useMemo(
     () => ({ ...advanced, tabIndex, selectedPeriod: _selectedPeriod, searchText }),

@@ -155,7 +155,11 @@ export function SearchTextField({
   onChanged,
   testID,
 }: SearchTextFieldProps): React.ReactElement {
-  const showClear = controller.text !== '';
+  // Follows the text itself, redrawing only when the field fills or empties: its owner may not.
+  const showClear = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text !== '',
+  );
   return (
     <CustomTextField
       controller={controller}

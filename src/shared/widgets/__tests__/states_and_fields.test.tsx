@@ -1,6 +1,6 @@
 import './widget_test_setup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Button, PaperProvider } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app_colors';
@@ -122,17 +122,14 @@ describe('text fields', () => {
 });
 
 describe('SearchTextField', () => {
+  // The owner never redraws (a list's search bar is memoised): the field follows its text alone.
   function Owner({ onChanged }: { onChanged: (text: string) => void }) {
     const controller = useTextFieldController();
-    const [, rebuild] = useState(0);
     return (
       <SearchTextField
         controller={controller}
         hint="Search transactions"
-        onChanged={(text) => {
-          onChanged(text);
-          rebuild((n) => n + 1);
-        }}
+        onChanged={onChanged}
         testID="search"
       />
     );
@@ -148,6 +145,7 @@ describe('SearchTextField', () => {
     fireEvent.press(screen.getByTestId('search-clear'));
 
     expect(screen.getByTestId('search')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 });

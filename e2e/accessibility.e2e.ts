@@ -3,7 +3,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { apiUrl, freshEmail, payWithCard, storeSession, withDemoSession } from './fixtures';
+import {
+  apiUrl,
+  demoSession,
+  freshEmail,
+  payWithCard,
+  storeSession,
+  withDemoSession,
+} from './fixtures';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -178,8 +185,12 @@ const screens: Screen[] = [
   [
     'login history',
     async (page) => {
+      // A history longer than the screen, as a merchant's soon is: a keyboard must reach it.
+      for (let i = 0; i < 12; i++) await demoSession(page.request);
       await openSettingsPage(page, 'row-login-history', /\/login-history$/);
       await expect(page.getByTestId('login-history-item').first()).toBeVisible();
+      const list = page.getByTestId('login-history-list');
+      expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     },
   ],
   ['terms of service', (page) => openSettingsPage(page, 'row-terms', /\/terms-of-service$/)],

@@ -100,6 +100,8 @@ export function LoginHistoryScreen(): React.ReactElement {
   } else {
     body = (
       <FlatList
+        // Its rows are text only: a keyboard scrolls a long history once the list itself has focus.
+        focusable
         data={_history}
         keyExtractor={(_entry, index) => String(index)}
         contentContainerStyle={styles.list}

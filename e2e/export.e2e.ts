@@ -23,8 +23,14 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
   });
   // Narrowed by a search, so the files hold exactly the rows shown.
   await tab.getByPlaceholder('Search by amount, customer, description...').fill('olivia');
-  const shown = await tab.locator('[data-testid^="transaction-row-"]').count();
-  expect(shown).toBeGreaterThan(0);
+  // The list follows the field a moment after it has painted: wait for the narrowed rows.
+  const rows = tab.locator('[data-testid^="transaction-row-"]');
+  await expect
+    .poll(async () => {
+      const shown = await rows.allInnerTexts();
+      return shown.length === 0 ? ['(no rows)'] : shown.filter((row) => !row.includes('Olivia Smith'));
+    })
+    .toEqual([]);
 
   const workbook = new ExcelJS.Workbook();
   await workbook.xlsx.load((await exportAs(page, 'Excel')).buffer as ArrayBuffer);

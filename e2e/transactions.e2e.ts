@@ -61,10 +61,13 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
 
   const search = tab.getByPlaceholder('Search by amount, customer, description...');
   await search.fill('olivia');
-  await expect(rows.first()).toBeVisible();
-  const found = await rows.allInnerTexts();
-  expect(found.length).toBeGreaterThan(0);
-  for (const row of found) expect(row).toContain('Olivia Smith');
+  // The list follows the field a moment after it has painted: wait for the narrowed rows.
+  await expect
+    .poll(async () => {
+      const found = await rows.allInnerTexts();
+      return found.length === 0 ? ['(no rows)'] : found.filter((row) => !row.includes('Olivia Smith'));
+    })
+    .toEqual([]);
   await search.fill('');
 
   await tab.getByRole('button', { name: 'Filters' }).click();
@@ -74,7 +77,10 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   await sheet.getByRole('button', { name: 'Apply Filters' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(tab.getByTestId('transactions-filter-dot')).toBeVisible();
-  const narrowed = await amounts(page);
-  expect(narrowed.length).toBeGreaterThan(0);
-  for (const amount of narrowed) expect(amount).toBeGreaterThanOrEqual(250);
+  await expect
+    .poll(async () => {
+      const narrowed = await amounts(page);
+      return narrowed.length === 0 ? ['(no rows)'] : narrowed.filter((amount) => amount < 250);
+    })
+    .toEqual([]);
 });

@@ -28,7 +28,9 @@ test('the listed payments export as an Excel workbook and a PDF that read back',
   await expect
     .poll(async () => {
       const shown = await rows.allInnerTexts();
-      return shown.length === 0 ? ['(no rows)'] : shown.filter((row) => !row.includes('Olivia Smith'));
+      return shown.length === 0
+        ? ['(no rows)']
+        : shown.filter((row) => !row.includes('Olivia Smith'));
     })
     .toEqual([]);
 

@@ -65,7 +65,9 @@ test('the transactions tab lists the seeded payments by day; a search and a filt
   await expect
     .poll(async () => {
       const found = await rows.allInnerTexts();
-      return found.length === 0 ? ['(no rows)'] : found.filter((row) => !row.includes('Olivia Smith'));
+      return found.length === 0
+        ? ['(no rows)']
+        : found.filter((row) => !row.includes('Olivia Smith'));
     })
     .toEqual([]);
   await search.fill('');

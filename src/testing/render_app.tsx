@@ -4,7 +4,7 @@ import './quiet_console';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -97,4 +97,15 @@ export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Lets a frame and a task pass on real timers (ten milliseconds covers both), and settle. */
+export async function afterFrame(): Promise<void> {
+  await act(() => new Promise<void>((done) => setTimeout(done, 10)));
+}
+
+/** Types into the transactions search; the list follows after the frame that shows the text. */
+export async function typeSearch(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('transactions-search'), text);
+  await afterFrame();
 }

@@ -1,5 +1,5 @@
 // The test providers come first: they set up the gesture mocks the navigation needs.
-import { renderApp } from '../../../testing/render_app';
+import { renderApp, typeSearch } from '../../../testing/render_app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -57,7 +57,7 @@ afterEach(() => {
 async function exportAs(format: string) {
   renderApp(<TransactionsScreen />);
   await screen.findByTestId('transactions-list');
-  fireEvent.changeText(screen.getByTestId('transactions-search'), 'cake');
+  await typeSearch('cake');
   fireEvent.press(screen.getByTestId('transactions-export'));
   fireEvent.press(await screen.findByText(format));
   await act(async () => undefined);

@@ -1,5 +1,11 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import { renderApp, renderRoutes, stackRouteNames } from '../../../testing/render_app';
+import {
+  renderApp,
+  renderRoutes,
+  afterFrame,
+  stackRouteNames,
+  typeSearch,
+} from '../../../testing/render_app';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -152,16 +158,16 @@ describe('TransactionsScreen', () => {
 
   it('narrows as the search is typed, and Clear search brings the list back', async () => {
     await openScreen();
-    const search = screen.getByTestId('transactions-search');
-    fireEvent.changeText(search, 'oliv');
+    await typeSearch('oliv');
     expect(shownIds()).toEqual(['ch_flat']);
-    fireEvent.changeText(search, '$250');
+    await typeSearch('$250');
     expect(shownIds()).toEqual(['ch_cater']);
-    fireEvent.changeText(search, 'nothing like it');
+    await typeSearch('nothing like it');
     expect(screen.getByText(en.noResultsFound)).toBeTruthy();
     expect(screen.getByText(en.searchHintText)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('transactions-clear-search'));
+    await afterFrame();
     expect(shownIds()).toHaveLength(RECORDS.length);
     expect(getTransactions).toHaveBeenCalledTimes(1);
   });

@@ -23,16 +23,36 @@ export function useTransactionFilters(l10n: AppLocalizations, stillShown: () => 
   const [tabIndex, setTabIndex] = useState(0);
   const [_selectedPeriod, setSelectedPeriod] = useState('all');
   const [advanced, setAdvanced] = useState<AdvancedFilters>(resetFilters);
-  // The field draws its own text; the list follows it in a transition, so a keystroke paints
-  // the field at once, and one typed while the list is still being drawn replaces that drawing.
+  // The field draws its own text; the list follows it after the frame that shows it, in a
+  // transition, so no work on the list holds a keystroke's frame, and a key typed while the list
+  // is still being drawn replaces that drawing.
   const [searchText, setSearchText] = useState(() => _searchController.text);
   useEffect(() => {
-    const follow = () => {
-      const text = _searchController.text;
-      startTransition(() => setSearchText(text));
+    let frame: number | null = null;
+    let task: ReturnType<typeof setTimeout> | null = null;
+    const cancel = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (task !== null) clearTimeout(task);
+      frame = task = null;
     };
+    const follow = () => {
+      cancel();
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        task = setTimeout(() => {
+          task = null;
+          const text = _searchController.text;
+          startTransition(() => setSearchText(text));
+        }, 0);
+      });
+    };
+    // What was typed before this effect ran.
     follow();
-    return _searchController.addListener(follow);
+    const unsubscribe = _searchController.addListener(follow);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
   }, [_searchController]);
 
   const filterState: TransactionFilterState = useMemo(

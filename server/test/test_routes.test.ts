@@ -87,16 +87,21 @@ describe.each([
   });
 });
 
+/** A new merchant on the backend at `baseUrl`, with its sign-up reply and its bearer header. */
+async function signUpShop(baseUrl: string) {
+  const login = await axios.post(`${baseUrl}/auth/register`, {
+    email: 'shop@tovrano.test',
+    password: 'Shop-Pass-1',
+    businessName: 'Shop',
+  });
+  return { login, auth: { authorization: `Bearer ${login.data.access_token}` } };
+}
+
 describe('the simulated Stripe in production mode', () => {
   it('confirms nothing and shows no onboarding page, even for a real intent and account', async () => {
     const app = await startBackend({ config: { seedCharges: 0, development: false } });
     try {
-      const login = await axios.post(`${app.baseUrl}/auth/register`, {
-        email: 'shop@tovrano.test',
-        password: 'Shop-Pass-1',
-        businessName: 'Shop',
-      });
-      const auth = { authorization: `Bearer ${login.data.access_token}` };
+      const { login, auth } = await signUpShop(app.baseUrl);
       const intent = await axios.post(
         `${app.baseUrl}/stripe/create-payment-intent`,
         { amount: 5, currency: 'aud', usePlatformAccount: true },
@@ -136,12 +141,7 @@ describe('a production backend', () => {
   it('hands out no address of the simulated pages it does not serve', async () => {
     const app = await startBackend({ config: { seedCharges: 0, development: false } });
     try {
-      const login = await axios.post(`${app.baseUrl}/auth/register`, {
-        email: 'shop@tovrano.test',
-        password: 'Shop-Pass-1',
-        businessName: 'Shop',
-      });
-      const auth = { authorization: `Bearer ${login.data.access_token}` };
+      const { auth } = await signUpShop(app.baseUrl);
       const ask = (method: 'GET' | 'POST', url: string) =>
         axios.request({
           method,

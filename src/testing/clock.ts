@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // Screens sort records into local days ("Today", "Yesterday") and periods: a test that builds
 // records relative to now pins the clock, so it passes at any hour of the machine's day.
 
@@ -33,4 +35,9 @@ const REAL: FakeableAPI[] = [
  */
 export function pinClock(at: Date = TEST_NOW): void {
   jest.useFakeTimers({ now: at, doNotFake: REAL });
+}
+
+/** Lets a frame and a task pass on real timers (ten milliseconds covers both), and settle. */
+export async function afterFrame(): Promise<void> {
+  await act(() => new Promise<void>((done) => setTimeout(done, 10)));
 }

@@ -15,6 +15,7 @@ import type { StackRouteName } from '../core/navigation/routes';
 import type { AppLocale } from '../core/utils/locale';
 import { AppLocalizationsProvider } from '../l10n/generated/app_localizations';
 import { rootTheme } from '../core/theme/root_theme';
+import { afterFrame } from './clock';
 import { loadIconFonts, paperSettings } from '../shared/widgets/app_icon';
 import { OverlayHost } from '../shared/widgets/overlay_host';
 
@@ -97,11 +98,6 @@ export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-}
-
-/** Lets a frame and a task pass on real timers (ten milliseconds covers both), and settle. */
-export async function afterFrame(): Promise<void> {
-  await act(() => new Promise<void>((done) => setTimeout(done, 10)));
 }
 
 /** Types into the transactions search; the list follows after the frame that shows the text. */

@@ -1,4 +1,10 @@
-import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, {
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -40,6 +46,40 @@ export class TextFieldController {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+}
+
+/**
+ * Calls `listener` after the frame that shows the controller's latest text (once for keys typed
+ * within a frame), so work that follows the text never holds the keystroke's own frame. Returns
+ * the function that stops it; `listener` also runs once for the text as it stands.
+ */
+export function followAfterFrame(
+  controller: TextFieldController,
+  listener: () => void,
+): () => void {
+  let frame: number | null = null;
+  let task: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (task !== null) clearTimeout(task);
+    frame = task = null;
+  };
+  const follow = () => {
+    cancel();
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      task = setTimeout(() => {
+        task = null;
+        listener();
+      }, 0);
+    });
+  };
+  follow();
+  const unsubscribe = controller.addListener(follow);
+  return () => {
+    unsubscribe();
+    cancel();
+  };
 }
 
 /**
@@ -146,8 +186,8 @@ export interface SearchTextFieldProps {
 }
 
 /**
- * The search box. The clear button is there when the text is not empty as this view is drawn
- * (owners redraw on `onChanged`); pressing it empties the text without calling `onChanged`.
+ * The search box. The clear button is there while the text is not empty (from the frame after
+ * a keystroke); pressing it empties the text without calling `onChanged`.
  */
 export function SearchTextField({
   controller,
@@ -155,10 +195,16 @@ export function SearchTextField({
   onChanged,
   testID,
 }: SearchTextFieldProps): React.ReactElement {
-  // Follows the text itself, redrawing only when the field fills or empties: its owner may not.
-  const showClear = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text !== '',
+  // Follows the text itself, redrawing only when the field fills or empties (its owner may not),
+  // after the keystroke's frame: adding the button costs the toolkit more than a frame.
+  const [showClear, setShowClear] = useState(() => controller.text !== '');
+  useEffect(
+    () =>
+      followAfterFrame(controller, () => {
+        const filled = controller.text !== '';
+        startTransition(() => setShowClear(filled));
+      }),
+    [controller],
   );
   return (
     <CustomTextField

@@ -1,11 +1,5 @@
 // First: it sets up the navigation's test doubles before any screen loads.
-import {
-  renderApp,
-  renderRoutes,
-  afterFrame,
-  stackRouteNames,
-  typeSearch,
-} from '../../../testing/render_app';
+import { renderApp, renderRoutes, stackRouteNames, typeSearch } from '../../../testing/render_app';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -16,7 +10,7 @@ import { PaymentApiService } from '../../../data/services/payment_api_service';
 import { PaymentProviderService } from '../../../data/services/payment_provider_service';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { resetOverlays } from '../../../shared/widgets/overlay_host';
-import { epochSeconds, pinClock, TEST_NOW } from '../../../testing/clock';
+import { afterFrame, epochSeconds, pinClock, TEST_NOW } from '../../../testing/clock';
 import { formatDayHeading } from '../transaction_rules';
 import { TransactionsScreen } from '../transactions_screen';
 

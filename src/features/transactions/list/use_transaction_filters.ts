@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
-import { useTextFieldController } from '../../../shared/widgets/text_fields';
+import { followAfterFrame, useTextFieldController } from '../../../shared/widgets/text_fields';
 import { showTransactionFilterSheet, type AdvancedFilters } from '../transaction_filter_sheet';
 import type { TransactionFilterState } from '../transaction_rules';
 
@@ -27,33 +27,14 @@ export function useTransactionFilters(l10n: AppLocalizations, stillShown: () => 
   // transition, so no work on the list holds a keystroke's frame, and a key typed while the list
   // is still being drawn replaces that drawing.
   const [searchText, setSearchText] = useState(() => _searchController.text);
-  useEffect(() => {
-    let frame: number | null = null;
-    let task: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (task !== null) clearTimeout(task);
-      frame = task = null;
-    };
-    const follow = () => {
-      cancel();
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        task = setTimeout(() => {
-          task = null;
-          const text = _searchController.text;
-          startTransition(() => setSearchText(text));
-        }, 0);
-      });
-    };
-    // What was typed before this effect ran.
-    follow();
-    const unsubscribe = _searchController.addListener(follow);
-    return () => {
-      unsubscribe();
-      cancel();
-    };
-  }, [_searchController]);
+  useEffect(
+    () =>
+      followAfterFrame(_searchController, () => {
+        const text = _searchController.text;
+        startTransition(() => setSearchText(text));
+      }),
+    [_searchController],
+  );
 
   const filterState: TransactionFilterState = useMemo(
     () => ({ ...advanced, tabIndex, selectedPeriod: _selectedPeriod, searchText }),

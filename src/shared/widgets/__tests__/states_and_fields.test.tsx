@@ -6,6 +6,7 @@ import { ActivityIndicator, Button, PaperProvider } from 'react-native-paper';
 import { AppColors } from '../../../core/theme/app_colors';
 import { appTheme } from '../../../core/theme/app_theme';
 import { rootTheme } from '../../../core/theme/root_theme';
+import { afterFrame } from '../../../testing/clock';
 import { PrimaryButton } from '../buttons';
 import { ErrorState } from '../states/empty_and_error_states';
 import { Spinner } from '../states/loading_states';
@@ -135,16 +136,18 @@ describe('SearchTextField', () => {
     );
   }
 
-  it('shows the clear button once there is text; clearing empties the field without onChanged', () => {
+  it('shows the clear button once there is text; clearing empties the field without onChanged', async () => {
     const onChanged = jest.fn();
     renderThemed(<Owner onChanged={onChanged} />);
     expect(screen.queryByTestId('search-clear')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('search'), 'c');
     expect(onChanged).toHaveBeenLastCalledWith('c');
+    await afterFrame();
     fireEvent.press(screen.getByTestId('search-clear'));
 
     expect(screen.getByTestId('search')).toHaveDisplayValue('');
+    await afterFrame();
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

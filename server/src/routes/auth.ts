@@ -159,6 +159,8 @@ const routes: FastifyPluginAsync = async (app) => {
     return sessionReply(merchant, state.issueToken(merchant.id), stripeFor(merchant));
   });
 
+  const fromThisNetwork = (wait: string) =>
+    `Too many verification codes requested from this network. Please try again in ${wait}.`;
   app.post('/auth/forgot-password', async (request, reply) => {
     const email = requiredString(objectBody(request), 'email', TEXT_MAX.email).trim().toLowerCase();
     if (!isEmailAddress(email)) throw badRequest('Please enter a valid email address');
@@ -173,21 +175,13 @@ const routes: FastifyPluginAsync = async (app) => {
         now,
         (wait) => `Too many verification codes requested. Please try again in ${wait}.`,
       ) ??
-      overLimit(
-        limits.codesByOrigin,
-        request.ip,
-        CODES_PER_ORIGIN,
-        now,
-        (wait) =>
-          `Too many verification codes requested from this network. Please try again in ${wait}.`,
-      ) ??
+      overLimit(limits.codesByOrigin, request.ip, CODES_PER_ORIGIN, now, fromThisNetwork) ??
       overLimit(
         limits.codesByAddressAndOrigin,
         pair,
         CODES_PER_ADDRESS_AND_ORIGIN,
         now,
-        (wait) =>
-          `Too many verification codes requested from this network. Please try again in ${wait}.`,
+        fromThisNetwork,
       );
     if (refusal) throw tooMany(reply, refusal);
     limits.codesByAddress.add(email, now);
